@@ -1,0 +1,80 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// Debian's chromium, never a downloaded browser.
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No chromium found: install Debian package "chromium" or set CHROMIUM_PATH.');
+}
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export interface TestBrowser {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Every console error and uncaught page error seen so far. */
+  errors: string[];
+  /** Every request that tried to leave the machine (blocked). */
+  outsideRequests: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  locale?: string;
+  viewport?: { width: number; height: number };
+}
+
+/** A headless browser with a fresh profile that refuses every request off 127.0.0.1. */
+export async function openBrowser(options: OpenOptions = {}): Promise<TestBrowser> {
+  const locale = options.locale ?? 'en-US';
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // launch() gives every browser a new temporary profile.
+    args: [...FLAGS, `--lang=${locale}`],
+  });
+  const context = await browser.newContext({
+    locale,
+    viewport: options.viewport ?? { width: 390, height: 844 },
+  });
+  const errors: string[] = [];
+  const outsideRequests: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (LOCAL_HOSTS.has(url.hostname)) return route.continue();
+    outsideRequests.push(url.href);
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    outsideRequests,
+    close: () => browser.close(),
+  };
+}
