@@ -1,0 +1,72 @@
+import { createTransform, type PersistConfig as PersistLayerConfig } from 'redux-persist';
+
+import type { Action } from './createSlice';
+import { fitsShape, withoutSecrets } from './restoreRules';
+import { createSliceStorage, type SavedSlices } from './sliceStorage';
+import { NOT_PERSISTED, sliceTable, type AppState, type SliceKey } from './sliceTable';
+
+const INIT: Action = { type: '@@corvane/INIT' };
+
+const initialStates = Object.fromEntries(
+  Object.entries(sliceTable).map(([key, reducer]) => [key, reducer(undefined, INIT)]),
+) as AppState;
+
+const savedKeys = (Object.keys(sliceTable) as SliceKey[]).filter(
+  (key) => !NOT_PERSISTED.includes(key),
+);
+
+export const sliceStorage = createSliceStorage(savedKeys);
+
+/** The one transform: secrets stay out on the way in; misshapen slices stay out on the way back. */
+const restoreTransform = createTransform(
+  (slice: unknown, key: string | number | symbol) => withoutSecrets(String(key), slice),
+  (saved: unknown, key: string | number | symbol) =>
+    fitsShape(initialStates[key as SliceKey], saved) ? saved : undefined,
+);
+
+/** Reads every saved slice; a slice that does not come back in its shape is dropped. */
+async function getStoredState(): Promise<SavedSlices> {
+  const saved = await sliceStorage.readAll();
+  const restored: SavedSlices = {};
+  for (const [key, value] of Object.entries(saved)) {
+    const back = key === '_persist' ? value : restoreTransform.out(value, key, {});
+    if (back !== undefined) restored[key] = back;
+  }
+  return restored;
+}
+
+/** Each restored slice is laid over the slice's current fields, unless it changed meanwhile. */
+function reconcile(restored: SavedSlices, original: AppState, reduced: AppState): AppState {
+  const next: Record<string, unknown> = { ...reduced };
+  for (const key of savedKeys) {
+    if (!Object.prototype.hasOwnProperty.call(restored, key)) continue;
+    if (original[key] !== reduced[key]) continue;
+    next[key] = { ...(reduced[key] as object), ...(restored[key] as object) };
+  }
+  return next as AppState;
+}
+
+const persistLayer: PersistLayerConfig<AppState> = {
+  key: 'root',
+  // Slices are handed over unserialised; the slice storage writes each under its own key.
+  serialize: false,
+  storage: {
+    getItem: async () => null,
+    setItem: (_key: string, slices: unknown) => sliceStorage.writeAll(slices as SavedSlices),
+    removeItem: () => sliceStorage.removeAll(),
+  },
+  getStoredState: getStoredState as unknown as PersistLayerConfig<AppState>['getStoredState'],
+  blacklist: NOT_PERSISTED,
+  transforms: [restoreTransform] as unknown as PersistLayerConfig<AppState>['transforms'],
+  stateReconciler: reconcile as unknown as PersistLayerConfig<AppState>['stateReconciler'],
+  // A failed write is not reported; the next change writes again.
+  writeFailHandler: () => undefined,
+};
+
+export const PersistConfig = {
+  active: true,
+  reducerVersion: '7',
+  storeConfig: persistLayer,
+};
+
+export default PersistConfig;
