@@ -24,9 +24,21 @@ const restoreTransform = createTransform(
     fitsShape(initialStates[key as SliceKey], saved) ? saved : undefined,
 );
 
+const READ_TIME_LIMIT_MS = 5000;
+
+/** A storage that never answers must not hold the start: after the limit nothing is restored. */
+function readWithinLimit(): Promise<SavedSlices> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<SavedSlices>((resolve) => {
+    timer = setTimeout(() => resolve({}), READ_TIME_LIMIT_MS);
+  });
+  const read = sliceStorage.readAll().catch(() => ({}));
+  return Promise.race([read, limit]).finally(() => clearTimeout(timer));
+}
+
 /** Reads every saved slice; a slice that does not come back in its shape is dropped. */
 async function getStoredState(): Promise<SavedSlices> {
-  const saved = await sliceStorage.readAll();
+  const saved = await readWithinLimit();
   const restored: SavedSlices = {};
   for (const [key, value] of Object.entries(saved)) {
     const back = key === '_persist' ? value : restoreTransform.out(value, key, {});
@@ -59,6 +71,8 @@ const persistLayer: PersistLayerConfig<AppState> = {
   blacklist: NOT_PERSISTED,
   transforms: [restoreTransform] as unknown as PersistLayerConfig<AppState>['transforms'],
   stateReconciler: reconcile as unknown as PersistLayerConfig<AppState>['stateReconciler'],
+  // The read has its own time limit (above).
+  timeout: 0,
   // A failed write is not reported; the next change writes again.
   writeFailHandler: () => undefined,
 };
