@@ -3,7 +3,10 @@ import type { ExpoConfig } from 'expo/config';
 // The build reads its values from the environment through app.config.ts.
 function buildWith(env: Record<string, string | undefined>) {
   const saved = { ...process.env };
-  Object.assign(process.env, env);
+  for (const [name, value] of Object.entries(env)) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
