@@ -1,0 +1,27 @@
+import Config, { type BuildConfig, type ServerEnvironment } from '../../core/config/BuildConfig';
+
+// The servers offered by the login screen's server popover, from the build switches.
+
+export interface ServerEntry {
+  /** Edition and environment, e.g. "Corvane Beta". */
+  name: string;
+  url: string;
+}
+
+const ENVIRONMENTS: ServerEnvironment[] = ['PRODUCTION', 'TESTING', 'BETA'];
+
+const environmentWord = (environment: ServerEnvironment) =>
+  environment.charAt(0) + environment.slice(1).toLowerCase();
+
+type ServerSwitches = Pick<BuildConfig, 'product' | 'servers' | 'serverSelectBy'>;
+
+export function ServerSelectionList(config: ServerSwitches = Config): ServerEntry[] {
+  return ENVIRONMENTS.filter((environment) => config.serverSelectBy[environment] === true).map(
+    (environment) => ({
+      name: `${config.product} ${environmentWord(environment)}`,
+      url: config.servers[environment],
+    }),
+  );
+}
+
+export default ServerSelectionList;
