@@ -1,0 +1,14 @@
+import { QuicksandFiles } from '../../fonts/textFonts';
+import type { EditionTheme } from '../themeTypes';
+import { BlueChartColors } from './chartColors';
+
+const Corvane: EditionTheme = {
+  name: 'Corvane',
+  Colors: { primary: '#008fa7', ...BlueChartColors },
+  supplementaryLightening: 0.25,
+  Images: {},
+  RoomImages: {},
+  fontFiles: QuicksandFiles,
+};
+
+export default Corvane;
