@@ -1,0 +1,4 @@
+export { create, DEFAULT_TIMEOUTS } from './Api';
+export type { ClientOptions, Timeouts } from './Api';
+export { avatarUrl, settings } from './settings';
+export type * from './types';

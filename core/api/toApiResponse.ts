@@ -1,0 +1,44 @@
+import type { ApiResponse as TransportResponse } from 'apisauce';
+
+import type { AnswerBody, ApiResponse, ProblemCode } from './types';
+
+const isAnswerBody = (data: unknown): data is AnswerBody =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+// Node reports an unreachable host with its own code; the app knows only "NETWORK_ERROR".
+function problemCode(problem: string | null | undefined): ProblemCode | null {
+  switch (problem) {
+    case null:
+    case undefined:
+      return null;
+    case 'CONNECTION_ERROR':
+      return 'NETWORK_ERROR';
+    case 'NETWORK_ERROR':
+    case 'TIMEOUT_ERROR':
+    case 'CLIENT_ERROR':
+    case 'SERVER_ERROR':
+    case 'CANCEL_ERROR':
+      return problem;
+    default:
+      return 'UNKNOWN_ERROR';
+  }
+}
+
+/**
+ * A 2xx answer whose body is not a JSON object (an HTML page from a proxy, a bare text, nothing)
+ * is a server fault: reporting it as a success would let callers read fields that are not there.
+ */
+export function toApiResponse(answer: TransportResponse<unknown>): ApiResponse {
+  const status = typeof answer.status === 'number' ? answer.status : null;
+  const data = isAnswerBody(answer.data) ? answer.data : null;
+  if (answer.ok && !data) return { ok: false, problem: 'SERVER_ERROR', status, data: null };
+  const problem = problemCode(answer.problem) ?? (answer.ok ? null : 'UNKNOWN_ERROR');
+  return { ok: answer.ok && problem === null, problem, status, data };
+}
+
+export const UNSENT: ApiResponse = {
+  ok: false,
+  problem: 'UNKNOWN_ERROR',
+  status: null,
+  data: null,
+};
