@@ -1,0 +1,167 @@
+// `npm run bench`: figures of the exported web client. Each figure group is one named section
+// below; add a section to measure something new.
+//
+//   BENCH_DIST_DIR=dist npm run bench   measure an existing export instead of making one
+//   BENCH_RUNS=11 npm run bench         more page loads per timing (default 7)
+
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { startStaticServer } = require('../e2e/staticServer.js');
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const ROOT_SELECTOR = '[data-testid="app-root"]';
+
+// Same browser set-up as the end-to-end harness (e2e/browser.ts).
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No chromium found: install Debian package "chromium" or set CHROMIUM_PATH.');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Shared measuring helpers
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB (${bytes} B)`;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const timing = (values) =>
+  `${median(values).toFixed(0)} ms median of ${values.length}` +
+  ` (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+
+/** The script files index.html loads, as paths inside the export. */
+function entryScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/** One page load in a fresh browser context (cold cache); resolves to its page for the caller. */
+async function withFreshPage(browser, url, measure) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('**/*', (route) =>
+    LOCAL_HOSTS.has(new URL(route.request().url()).hostname)
+      ? route.continue()
+      : route.abort('blockedbyclient'),
+  );
+  try {
+    const page = await context.newPage();
+    return await measure(page, url);
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sections: each returns [label, figure] rows.
+
+const sections = [
+  {
+    name: 'web bundle',
+    async run({ distDir }) {
+      const scripts = entryScripts(distDir);
+      if (scripts.length === 0) throw new Error('index.html loads no script');
+      const main = readFileSync(join(distDir, scripts[scripts.length - 1]));
+      return [
+        ['main bundle, raw', kib(main.length)],
+        ['main bundle, gzip -9', kib(gzipSync(main, { level: 9 }).length)],
+      ];
+    },
+  },
+  {
+    name: 'first render',
+    async run({ browser, url }) {
+      const times = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        times.push(
+          await withFreshPage(browser, url, async (page) => {
+            // Note the moment the root appears, rather than when a poll notices it.
+            await page.addInitScript((selector) => {
+              new MutationObserver((_, observer) => {
+                if (!document.querySelector(selector)) return;
+                window.__rootRenderedAt = performance.now();
+                observer.disconnect();
+              }).observe(document, { childList: true, subtree: true });
+            }, ROOT_SELECTOR);
+            await page.goto(url);
+            await page.waitForSelector(ROOT_SELECTOR, { state: 'attached' });
+            return page.evaluate(() => window.__rootRenderedAt ?? performance.now());
+          }),
+        );
+      }
+      return [['navigation to root render', timing(times)]];
+    },
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+
+function exportWebBuild() {
+  const given = process.env.BENCH_DIST_DIR;
+  if (given) return { distDir: given, cleanup: () => {} };
+  const distDir = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
+  process.stderr.write(`exporting the web build to ${distDir} ...\n`);
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return { distDir, cleanup: () => rmSync(distDir, { recursive: true, force: true }) };
+}
+
+async function main() {
+  const { distDir, cleanup } = exportWebBuild();
+  const server = await startStaticServer({ root: distDir });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
+  try {
+    const context = { distDir, url: server.url, browser };
+    for (const section of sections) {
+      const rows = await section.run(context);
+      console.log(section.name);
+      const width = Math.max(...rows.map(([label]) => label.length));
+      for (const [label, figure] of rows) console.log(`  ${label.padEnd(width)}  ${figure}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    cleanup();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
