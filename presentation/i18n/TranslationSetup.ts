@@ -1,0 +1,62 @@
+import i18next, { type i18n } from 'i18next';
+
+import { readDeviceLanguage } from './deviceLanguage';
+import currentEdition from './editions/current';
+import { editionTexts, englishTable, frenchTable } from './TranslationTables';
+import type { EditionTexts } from './types';
+
+export type TextParams = Readonly<Record<string, unknown>>;
+export type Translate = (key: string, params?: TextParams) => string;
+
+// The client keeps no log, the catalogue included.
+const silentLogger = { type: 'logger' as const, log() {}, warn() {}, error() {} };
+
+function isFrench(language: string): boolean {
+  return language.slice(0, 2).toLowerCase() === 'fr';
+}
+
+/**
+ * A translation function for one edition and device language: the full language tag, then its
+ * language code, then English; a key no table holds comes back as itself.
+ */
+export function createTranslator(edition: EditionTexts, language: string): Translate {
+  const resources: Record<string, { translation: Record<string, string> }> = {
+    en: { translation: { ...editionTexts(englishTable(edition), edition.name) } },
+  };
+  if (isFrench(language)) {
+    resources.fr = { translation: { ...editionTexts(frenchTable(edition), edition.name) } };
+  }
+
+  const catalogue: i18n = i18next.createInstance();
+  catalogue.use(silentLogger).init({
+    resources,
+    lng: language,
+    fallbackLng: 'en',
+    initAsync: false,
+    // Keys are plain words: a server code such as "not.authorized" is a key, not a path.
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    returnEmptyString: true,
+    parseMissingKeyHandler: (key: string) => key,
+    // Texts go to text views, never to HTML, so values are not escaped.
+    interpolation: { escapeValue: false },
+    // A placeholder without a value gives an empty piece, never "{{name}}" on screen.
+    missingInterpolationHandler: () => '',
+  });
+
+  return (key, params) => String(catalogue.t(key, params ? { ...params } : undefined));
+}
+
+let active: Translate | null = null;
+
+/** Sets up the texts of this build's edition in the device's language; once per start. */
+export function TranslationSetup(): void {
+  if (!active) active = createTranslator(currentEdition, readDeviceLanguage());
+}
+
+/** The text of `key` in the current language, with `{{name}}` placeholders filled from `params`. */
+export function translate(key: string, params?: TextParams): string {
+  if (!active) TranslationSetup();
+  return (active as Translate)(key, params);
+}

@@ -1,0 +1,8 @@
+import currentEdition from './editions/current';
+
+export { translate, TranslationSetup } from './TranslationSetup';
+export type { TextParams, Translate } from './TranslationSetup';
+export type { SupportContact } from './types';
+
+/** This edition's support address, telephone number and opening hours. */
+export const supportContact = currentEdition.support;
