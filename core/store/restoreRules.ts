@@ -3,7 +3,7 @@
 /** Fields never written to storage: the session token, and the picture address carrying it. */
 const SECRET_FIELDS: Record<string, readonly string[]> = {
   login: ['authToken'],
-  profile: ['avatarPath'],
+  profile: ['avatarPath', 'avatarPathBeforePick'],
 };
 
 export function withoutSecrets(sliceKey: string, slice: unknown): unknown {
