@@ -94,9 +94,11 @@ describe('set-up at start', () => {
     let loaded: typeof import('./TranslationSetup') | undefined;
     let locales: { getLocales: jest.Mock } | undefined;
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per start */
       locales = require('expo-localization');
       locales!.getLocales.mockReturnValue(languageTag ? [{ languageTag }] : []);
       loaded = require('./TranslationSetup');
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     return { ...loaded!, locales: locales! };
   }

@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 
 import { readDeviceLanguage } from './deviceLanguage';
 import currentEdition from './editions/current';
@@ -27,7 +27,7 @@ export function createTranslator(edition: EditionTexts, language: string): Trans
     resources.fr = { translation: { ...editionTexts(frenchTable(edition), edition.name) } };
   }
 
-  const catalogue: i18n = i18next.createInstance();
+  const catalogue: i18n = createInstance();
   catalogue.use(silentLogger).init({
     resources,
     lng: language,
