@@ -1,0 +1,80 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import isEqual from 'fast-deep-equal';
+import { type ComponentProps, memo } from 'react';
+import { View } from 'react-native';
+
+import { isTablet, rem } from '../themes';
+import { DeviceDrawing } from './DeviceDrawing';
+import { IconUI } from './IconFonts';
+import { IconStyles } from './IconStyles';
+
+export type IconKind = 'awesomeIcon' | 'entypoIcon' | 'fontello' | 'deviceIcon';
+
+export interface IconProps {
+  /** Glyph name, or device type id for `deviceIcon`. */
+  name: string;
+  type: IconKind | string;
+  size?: number;
+  color?: string;
+  shadow?: boolean;
+  withShadow?: boolean;
+  kvoChargePercentage?: number;
+}
+
+export const DEFAULT_ICON_SIZE = isTablet ? 34 : 26;
+
+type AwesomeName = ComponentProps<typeof FontAwesome>['name'];
+type EntypoName = ComponentProps<typeof Entypo>['name'];
+
+function Glyph({
+  name,
+  type,
+  size,
+  color,
+  shadow,
+}: Required<Omit<IconProps, 'withShadow' | 'kvoChargePercentage'>>) {
+  const glyph = { size: rem(size), color, style: shadow ? IconStyles.shadow : undefined };
+  if (type === 'awesomeIcon') return <FontAwesome name={name as AwesomeName} {...glyph} />;
+  if (type === 'entypoIcon') return <Entypo name={name as EntypoName} {...glyph} />;
+  return <IconUI name={name} {...glyph} />;
+}
+
+const GLYPH_KINDS = new Set(['awesomeIcon', 'entypoIcon', 'fontello']);
+
+function IconView({
+  name,
+  type,
+  size = DEFAULT_ICON_SIZE,
+  color = 'white',
+  shadow = false,
+  withShadow = false,
+  kvoChargePercentage,
+}: IconProps) {
+  if (GLYPH_KINDS.has(type)) {
+    return (
+      <View style={IconStyles.iconContainer}>
+        <Glyph name={name} type={type} size={size} color={color} shadow={shadow} />
+      </View>
+    );
+  }
+  if (type !== 'deviceIcon') return null;
+  const charge = name === 'karveo' ? kvoChargePercentage : undefined;
+  return (
+    <View style={IconStyles.iconContainer}>
+      <DeviceDrawing
+        type={name}
+        width={size}
+        height={size}
+        fill={color}
+        withShadow={withShadow}
+        style={IconStyles.shadow}
+        {...(charge === undefined ? {} : { kvoChargePercentage: charge })}
+      />
+    </View>
+  );
+}
+
+/** A glyph of one of the icon fonts or a device drawing; redrawn only when its properties change. */
+export const Icon = memo(IconView, isEqual);
+export default Icon;
