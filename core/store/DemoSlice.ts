@@ -21,12 +21,12 @@ const { Types, Creators } = createActions({
 
 export const DemoTypes = Types;
 
-export function setDemoWeatherConditions(state: DemoState, action: Action): DemoState {
+function setDemoWeatherConditions(state: DemoState, action: Action): DemoState {
   const conditions = action.demoWeatherConditions === 'poor' ? 'poor' : 'good';
   return { ...state, demoWeatherConditions: conditions };
 }
 
-export function setWithKvo(state: DemoState, action: Action): DemoState {
+function setWithKvo(state: DemoState, action: Action): DemoState {
   return { ...state, withKvo: action.withKvo === true };
 }
 

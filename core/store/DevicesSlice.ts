@@ -254,11 +254,11 @@ function lifetimeEnergy(device: Device): number | null {
   return typeof energy?.value === 'number' ? energy.value : null;
 }
 
-export function request(state: DevicesState): DevicesState {
+function request(state: DevicesState): DevicesState {
   return requested(state);
 }
 
-export function success(state: DevicesState, action: Action): DevicesState {
+function success(state: DevicesState, action: Action): DevicesState {
   const devices = Array.isArray(action.devices) ? (action.devices as Device[]) : [];
   const map = isRecord(action.map) ? (action.map as Record<string, number>) : {};
   return {
@@ -275,13 +275,13 @@ export function success(state: DevicesState, action: Action): DevicesState {
   };
 }
 
-export function failure(state: DevicesState, action: Action): DevicesState {
+function failure(state: DevicesState, action: Action): DevicesState {
   return failed(state, action);
 }
 
 // Edits: written at once, written back by their failure
 
-export function changeNameRequest(state: DevicesState, action: Action): DevicesState {
+function changeNameRequest(state: DevicesState, action: Action): DevicesState {
   const { newName } = action;
   return requested(
     withDevice(state, action.deviceId, (device) =>
@@ -290,7 +290,7 @@ export function changeNameRequest(state: DevicesState, action: Action): DevicesS
   );
 }
 
-export function changeNameFailure(state: DevicesState, action: Action): DevicesState {
+function changeNameFailure(state: DevicesState, action: Action): DevicesState {
   const { oldName } = action;
   return failed(
     withDevice(state, action.deviceId, (device) =>
@@ -300,7 +300,7 @@ export function changeNameFailure(state: DevicesState, action: Action): DevicesS
   );
 }
 
-export function changeTypeRequest(state: DevicesState, action: Action): DevicesState {
+function changeTypeRequest(state: DevicesState, action: Action): DevicesState {
   const { newType } = action;
   return requested(
     withDevice(state, action.deviceId, (device) =>
@@ -309,7 +309,7 @@ export function changeTypeRequest(state: DevicesState, action: Action): DevicesS
   );
 }
 
-export function changeTypeFailure(state: DevicesState, action: Action): DevicesState {
+function changeTypeFailure(state: DevicesState, action: Action): DevicesState {
   const { oldType } = action;
   return failed(
     withDevice(state, action.deviceId, (device) =>
@@ -319,7 +319,7 @@ export function changeTypeFailure(state: DevicesState, action: Action): DevicesS
   );
 }
 
-export function switchRequest(state: DevicesState, action: Action): DevicesState {
+function switchRequest(state: DevicesState, action: Action): DevicesState {
   const newState = action.newDeviceState === true ? 'on' : 'off';
   return requested(
     withDevice(state, action.deviceId, (device) => ({ ...device, state: newState })),
@@ -327,7 +327,7 @@ export function switchRequest(state: DevicesState, action: Action): DevicesState
 }
 
 /** The text the device held comes back: "on", "off" or "offline". */
-export function switchFailure(state: DevicesState, action: Action): DevicesState {
+function switchFailure(state: DevicesState, action: Action): DevicesState {
   const { oldDeviceState } = action;
   return failed(
     withDevice(state, action.deviceId, (device) =>
@@ -337,7 +337,7 @@ export function switchFailure(state: DevicesState, action: Action): DevicesState
   );
 }
 
-export function switchSunSyncRequest(state: DevicesState, action: Action): DevicesState {
+function switchSunSyncRequest(state: DevicesState, action: Action): DevicesState {
   const { programState } = action;
   return requested(
     withDevice(state, action.deviceId, (device) =>
@@ -348,7 +348,7 @@ export function switchSunSyncRequest(state: DevicesState, action: Action): Devic
   );
 }
 
-export function switchSunSyncFailure(state: DevicesState, action: Action): DevicesState {
+function switchSunSyncFailure(state: DevicesState, action: Action): DevicesState {
   const { oldDeviceState } = action;
   return failed(
     withDevice(state, action.deviceId, (device) =>
@@ -369,7 +369,7 @@ export function programFlagOf(scheduleType: unknown): 'scheduleEnabled' | 'sunSy
 }
 
 /** Marks the program on or off at once; the stored week is not touched. */
-export function updateScheduleRequest(state: DevicesState, action: Action): DevicesState {
+function updateScheduleRequest(state: DevicesState, action: Action): DevicesState {
   const flag = programFlagOf(action.scheduleType);
   const { enabled } = action;
   return requested(
@@ -380,7 +380,7 @@ export function updateScheduleRequest(state: DevicesState, action: Action): Devi
 }
 
 /** The program flags come back as they were before the request; the week stays. */
-export function updateScheduleFailure(state: DevicesState, action: Action): DevicesState {
+function updateScheduleFailure(state: DevicesState, action: Action): DevicesState {
   const { oldPrograms } = action;
   const restored: DevicePrograms = {};
   if (isRecord(oldPrograms)) {
@@ -412,7 +412,7 @@ function withSchedule(
   };
 }
 
-export function getScheduleSuccess(state: DevicesState, action: Action): DevicesState {
+function getScheduleSuccess(state: DevicesState, action: Action): DevicesState {
   const { deviceId, scheduleType, schedule } = action;
   if (
     typeof deviceId !== 'string' ||
@@ -425,7 +425,7 @@ export function getScheduleSuccess(state: DevicesState, action: Action): Devices
 }
 
 /** Copies one day onto the chosen days; the other days come from the stored weekly program. */
-export function cloneScheduler(state: DevicesState, action: Action): DevicesState {
+function cloneScheduler(state: DevicesState, action: Action): DevicesState {
   const { deviceId, definition, days } = action;
   const device = state.items?.find((item) => item.id === deviceId);
   if (!device || typeof deviceId !== 'string') return state;
@@ -463,7 +463,7 @@ function alertRecords(alarms: unknown): Record<string, unknown>[] {
   return alarms.flatMap(alertRecords);
 }
 
-export function getDeviceAlarmsSuccess(state: DevicesState, action: Action): DevicesState {
+function getDeviceAlarmsSuccess(state: DevicesState, action: Action): DevicesState {
   const { deviceId } = action;
   if (typeof deviceId !== 'string') return succeeded(state);
   const merged = alertRecords(action.alarms).reduce<Record<string, unknown>>(
@@ -479,7 +479,7 @@ export function getDeviceAlarmsSuccess(state: DevicesState, action: Action): Dev
   });
 }
 
-export function setDeviceAlarmsSuccess(state: DevicesState, action: Action): DevicesState {
+function setDeviceAlarmsSuccess(state: DevicesState, action: Action): DevicesState {
   const { deviceId } = action;
   const params = isRecord(action.params) ? (action.params as DeviceAlarmSettings) : {};
   if (typeof deviceId !== 'string') return succeeded(state);
@@ -493,33 +493,77 @@ export function setDeviceAlarmsSuccess(state: DevicesState, action: Action): Dev
   );
 }
 
-export function clearError(state: DevicesState): DevicesState {
+function clearError(state: DevicesState): DevicesState {
   return { ...state, error: null, errorCode: null, fetching: false };
 }
 
 // The handlers that only move the progress fields, each under its creator's name.
-export const changeNameSuccess = succeeded;
-export const changeTypeSuccess = succeeded;
-export const switchSuccess = succeeded;
-export const switchSunSyncSuccess = succeeded;
-export const updateScheduleSuccess = succeeded;
-export const getScheduleRequest = requested;
-export const getScheduleFailure = failed;
-export const removeDeviceRequest = requested;
-export const removeDeviceSuccess = succeeded;
-export const removeDeviceFailure = failed;
-export const moveDeviceRequest = requested;
-export const moveDeviceSuccess = succeeded;
-export const moveDeviceFailure = failed;
-export const updateMeasuresRequest = requested;
-export const updateMeasuresSuccess = succeeded;
-export const updateMeasuresFailure = failed;
-export const getDeviceAlarmsRequest = requested;
-export const getDeviceAlarmsFailure = failed;
-export const setDeviceAlarmsRequest = requested;
-export const setDeviceAlarmsFailure = failed;
-export const clearDevices = (): DevicesState => INITIAL_STATE;
-export const clear = clearDevices;
+const changeNameSuccess = succeeded;
+const changeTypeSuccess = succeeded;
+const switchSuccess = succeeded;
+const switchSunSyncSuccess = succeeded;
+const updateScheduleSuccess = succeeded;
+const getScheduleRequest = requested;
+const getScheduleFailure = failed;
+const removeDeviceRequest = requested;
+const removeDeviceSuccess = succeeded;
+const removeDeviceFailure = failed;
+const moveDeviceRequest = requested;
+const moveDeviceSuccess = succeeded;
+const moveDeviceFailure = failed;
+const updateMeasuresRequest = requested;
+const updateMeasuresSuccess = succeeded;
+const updateMeasuresFailure = failed;
+const getDeviceAlarmsRequest = requested;
+const getDeviceAlarmsFailure = failed;
+const setDeviceAlarmsRequest = requested;
+const setDeviceAlarmsFailure = failed;
+const clearDevices = (): DevicesState => INITIAL_STATE;
+const clear = clearDevices;
+
+/** Every handler under its name: the device list's as request, success and failure. */
+export const DevicesHandlers = {
+  request,
+  success,
+  failure,
+  cloneScheduler,
+  changeNameRequest,
+  changeNameSuccess,
+  changeNameFailure,
+  changeTypeRequest,
+  changeTypeSuccess,
+  changeTypeFailure,
+  switchRequest,
+  switchSuccess,
+  switchFailure,
+  switchSunSyncRequest,
+  switchSunSyncSuccess,
+  switchSunSyncFailure,
+  updateScheduleRequest,
+  updateScheduleSuccess,
+  updateScheduleFailure,
+  getScheduleRequest,
+  getScheduleSuccess,
+  getScheduleFailure,
+  removeDeviceRequest,
+  removeDeviceSuccess,
+  removeDeviceFailure,
+  moveDeviceRequest,
+  moveDeviceSuccess,
+  moveDeviceFailure,
+  updateMeasuresRequest,
+  updateMeasuresSuccess,
+  updateMeasuresFailure,
+  getDeviceAlarmsRequest,
+  getDeviceAlarmsSuccess,
+  getDeviceAlarmsFailure,
+  setDeviceAlarmsRequest,
+  setDeviceAlarmsSuccess,
+  setDeviceAlarmsFailure,
+  clearError,
+  clearDevices,
+  clear,
+};
 
 export const reducer = createReducer<DevicesState>(INITIAL_STATE, {
   [Types.CLONE_SCHEDULER]: cloneScheduler,

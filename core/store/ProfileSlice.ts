@@ -124,13 +124,13 @@ const failed = (state: ProfileState, action: Action): ProfileState => ({
   errorCode: codeOf(action),
 });
 
-export function profileSuccess(state: ProfileState, action: Action): ProfileState {
+function profileSuccess(state: ProfileState, action: Action): ProfileState {
   const profile = action.profile;
   const data = profile && typeof profile === 'object' ? (profile as Profile) : state.data;
   return { ...succeeded(state), data };
 }
 
-export function changeEmailSuccess(state: ProfileState, action: Action): ProfileState {
+function changeEmailSuccess(state: ProfileState, action: Action): ProfileState {
   const { email } = action;
   return withData(succeeded(state), (data) =>
     typeof email === 'string' ? { ...data, email } : data,
@@ -143,36 +143,36 @@ function setAlert(state: ProfileState, alertType: unknown, value: unknown): Prof
   return withData(state, (data) => ({ ...data, [field]: value }));
 }
 
-export function changeAlertsRequest(state: ProfileState, action: Action): ProfileState {
+function changeAlertsRequest(state: ProfileState, action: Action): ProfileState {
   return requested(setAlert(state, action.alertType, action.value));
 }
 
-export function changeAlertsFailure(state: ProfileState, action: Action): ProfileState {
+function changeAlertsFailure(state: ProfileState, action: Action): ProfileState {
   return failed(setAlert(state, action.alertType, action.oldValue), action);
 }
 
-export function setAvatarPath(state: ProfileState, action: Action): ProfileState {
+function setAvatarPath(state: ProfileState, action: Action): ProfileState {
   const avatarPath = typeof action.avatarPath === 'string' ? action.avatarPath : null;
   return { ...state, avatarPath, avatarPathBeforePick: state.avatarPath };
 }
 
 /** A refused upload shows its error and the picture from before the pick again. */
-export function setAvatarFailure(state: ProfileState, action: Action): ProfileState {
+function setAvatarFailure(state: ProfileState, action: Action): ProfileState {
   return { ...failed(state, action), avatarPath: state.avatarPathBeforePick };
 }
 
-export function setSchneiderSuccess(state: ProfileState, action: Action): ProfileState {
+function setSchneiderSuccess(state: ProfileState, action: Action): ProfileState {
   const { username } = action;
   return withData(succeeded(state), (data) =>
     typeof username === 'string' ? { ...data, wiserUsername: username } : data,
   );
 }
 
-export function removeSchneiderSuccess(state: ProfileState): ProfileState {
+function removeSchneiderSuccess(state: ProfileState): ProfileState {
   return withData(succeeded(state), ({ wiserUsername: _removed, ...data }) => data);
 }
 
-export function clearError(state: ProfileState): ProfileState {
+function clearError(state: ProfileState): ProfileState {
   return { ...state, error: null, errorCode: null, fetching: false };
 }
 

@@ -62,7 +62,7 @@ const failed = (state: RoomsState, action: Action): RoomsState => ({
   errorCode: typeof action.errorCode === 'string' ? action.errorCode : null,
 });
 
-export function roomsSuccess(state: RoomsState, action: Action): RoomsState {
+function roomsSuccess(state: RoomsState, action: Action): RoomsState {
   return {
     ...state,
     fetching: false,
@@ -73,16 +73,16 @@ export function roomsSuccess(state: RoomsState, action: Action): RoomsState {
 }
 
 /** The rooms shown stay; their index goes. */
-export function roomsFailure(state: RoomsState, action: Action): RoomsState {
+function roomsFailure(state: RoomsState, action: Action): RoomsState {
   return { ...failed(state, action), map: {} };
 }
 
 /** The new room shows once the next rooms answer brings it. */
-export function createRoomSuccess(state: RoomsState): RoomsState {
+function createRoomSuccess(state: RoomsState): RoomsState {
   return { ...state, fetching: false, error: null };
 }
 
-export function clearError(state: RoomsState): RoomsState {
+function clearError(state: RoomsState): RoomsState {
   return { ...state, error: null, errorCode: null, fetching: false };
 }
 

@@ -76,7 +76,7 @@ const failed = (state: StatesState, action: Action): StatesState => ({
   errorCode: typeof action.errorCode === 'string' ? action.errorCode : null,
 });
 
-export function statesSuccess(state: StatesState, action: Action): StatesState {
+function statesSuccess(state: StatesState, action: Action): StatesState {
   return {
     ...state,
     fetching: false,
@@ -101,7 +101,7 @@ function withTarget(deviceState: DeviceState, temp: number): DeviceState {
 }
 
 /** The new target shows at once; a device without a target reading keeps its state. */
-export function changeTemperatureRequest(state: StatesState, action: Action): StatesState {
+function changeTemperatureRequest(state: StatesState, action: Action): StatesState {
   const { deviceId, temp } = action;
   const items = state.items ?? [];
   const index = items.findIndex((item) => item?.deviceId === deviceId);
@@ -112,11 +112,11 @@ export function changeTemperatureRequest(state: StatesState, action: Action): St
   return { ...requested, items: changed };
 }
 
-export function changeTemperatureSuccess(state: StatesState): StatesState {
+function changeTemperatureSuccess(state: StatesState): StatesState {
   return { ...state, fetching: false, error: false };
 }
 
-export function clearError(state: StatesState): StatesState {
+function clearError(state: StatesState): StatesState {
   return { ...state, error: null, errorCode: null, fetching: false };
 }
 

@@ -47,11 +47,11 @@ const { Types, Creators } = createActions({
 export const WeatherTypes = Types;
 
 /** The shown forecast goes away until the answer comes. */
-export function weatherRequest(state: WeatherState): WeatherState {
+function weatherRequest(state: WeatherState): WeatherState {
   return { ...state, fetching: true, weather: null };
 }
 
-export function weatherSuccess(state: WeatherState, action: Action): WeatherState {
+function weatherSuccess(state: WeatherState, action: Action): WeatherState {
   const weather =
     action.weather && typeof action.weather === 'object'
       ? (action.weather as WeatherForecast)
@@ -59,7 +59,7 @@ export function weatherSuccess(state: WeatherState, action: Action): WeatherStat
   return { ...state, fetching: false, error: null, weather };
 }
 
-export function weatherFailure(state: WeatherState, action: Action): WeatherState {
+function weatherFailure(state: WeatherState, action: Action): WeatherState {
   return {
     ...state,
     fetching: false,
@@ -69,11 +69,11 @@ export function weatherFailure(state: WeatherState, action: Action): WeatherStat
   };
 }
 
-export function toggleWeather(state: WeatherState, action: Action): WeatherState {
+function toggleWeather(state: WeatherState, action: Action): WeatherState {
   return { ...state, isExtended: action.value === true };
 }
 
-export function clearError(state: WeatherState): WeatherState {
+function clearError(state: WeatherState): WeatherState {
   return { ...state, error: null, errorCode: null, fetching: false };
 }
 
