@@ -1,6 +1,74 @@
-import { createReducer } from './createSlice';
+import { DEMO_AUTH_TOKEN } from '../../demo_mode/demoToken';
+import type { ErrorCode } from '../utils/getError';
+import { createActions, createReducer, type Action } from './createSlice';
 
-// Placeholder until this slice lands: its key, initial state and CLEAR.
-export const INITIAL_STATE = {};
+export interface LoginState {
+  /** Session token of the last completed sign-in or login-as. */
+  authToken: string | null;
+  /** The session is a demo session. */
+  demoMode: boolean;
+  /** A sign-in is under way. */
+  fetching: boolean;
+  error: true | null;
+  errorCode: ErrorCode | null;
+}
 
-export const reducer = createReducer<object>(INITIAL_STATE, { CLEAR: () => INITIAL_STATE });
+export const INITIAL_STATE: LoginState = {
+  authToken: null,
+  demoMode: false,
+  fetching: false,
+  error: null,
+  errorCode: null,
+};
+
+const { Types, Creators } = createActions({
+  loginRequest: (email?: string, password?: string) => ({ email, password }),
+  loginSuccess: (authToken: string) => ({ authToken }),
+  loginFailure: (errorCode: ErrorCode) => ({ errorCode }),
+  relogin: () => ({}),
+  logout: () => ({}),
+  clearError: () => ({}),
+  clear: () => ({}),
+});
+
+export const LoginTypes = Types;
+
+export type LoginRequestAction = ReturnType<typeof Creators.loginRequest>;
+
+export function signInStarted(state: LoginState): LoginState {
+  return { ...state, fetching: true };
+}
+
+export function signedIn(state: LoginState, action: Action): LoginState {
+  const authToken = typeof action.authToken === 'string' ? action.authToken : null;
+  return {
+    ...state,
+    fetching: false,
+    error: null,
+    errorCode: null,
+    authToken,
+    demoMode: authToken === DEMO_AUTH_TOKEN,
+  };
+}
+
+export function signInFailed(state: LoginState, action: Action): LoginState {
+  const errorCode = typeof action.errorCode === 'string' ? action.errorCode : 'UNKNOWN_ERROR';
+  return { ...state, fetching: false, error: true, errorCode };
+}
+
+export function errorCleared(state: LoginState): LoginState {
+  return { ...state, error: null, errorCode: null, fetching: false };
+}
+
+const reset = (): LoginState => INITIAL_STATE;
+
+export const reducer = createReducer<LoginState>(INITIAL_STATE, {
+  [Types.LOGIN_REQUEST]: signInStarted,
+  [Types.LOGIN_SUCCESS]: signedIn,
+  [Types.LOGIN_FAILURE]: signInFailed,
+  [Types.LOGOUT]: reset,
+  [Types.CLEAR_ERROR]: errorCleared,
+  [Types.CLEAR]: reset,
+});
+
+export default Creators;

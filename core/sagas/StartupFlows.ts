@@ -1,0 +1,94 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { readCredentials, type Credentials } from '../../platform/credentials';
+import { NavigationService } from '../navigation/NavigationService';
+import ChartsActions from '../store/ChartsSlice';
+import type { Action } from '../store/createSlice';
+import LoginActions, { LoginTypes } from '../store/LoginSlice';
+import StartupActions from '../store/StartupSlice';
+import type { AppState } from '../store/sliceTable';
+import { getError } from '../utils/getError';
+import type { ApiHolderShape } from './ApiHolder';
+import { dispatchAndWait } from './dispatchAndWait';
+import {
+  homeRequests,
+  profileRequest,
+  updatePerformanceRequest,
+  weatherRequest,
+} from './sessionRequests';
+
+// From a freshly restored store to a session, or to the login screen.
+
+/** The slices whose error state start-up clears, each through its own creator. */
+const clearErrorOf: (() => Action)[] = [
+  LoginActions.clearError,
+  LoginActions.clearError,
+  LoginActions.clearError,
+  LoginActions.clearError,
+  LoginActions.clearError,
+  LoginActions.clearError,
+];
+
+/** Resets everything restored but the chosen server, then rebuilds the client for it. */
+export function* startup(): SagaIterator<void> {
+  const apiUrl = (yield select((state: AppState) => state.startup.apiUrl)) as string;
+  yield put(LoginActions.clear());
+  yield put(ChartsActions.resetCharts());
+  yield put(StartupActions.changeApiUrl(apiUrl));
+  for (const clearError of clearErrorOf) yield put(clearError());
+}
+
+/** Valid session: weather, home tabs, profile. Otherwise a sign-in from stored credentials. */
+export function* checkLogin(holder: ApiHolderShape): SagaIterator<void> {
+  const api = holder.getApi();
+  const answer = yield call([api, api.checkSession]);
+  if (!getError(answer)) {
+    yield call(dispatchAndWait, [weatherRequest()]);
+    NavigationService.reset('main');
+    yield call(dispatchAndWait, [profileRequest()]);
+    return;
+  }
+  const credentials = (yield call(readCredentials)) as Credentials | null;
+  if (!credentials) {
+    NavigationService.reset('login');
+    return;
+  }
+  const [outcome] = (yield call(dispatchAndWait, [
+    {
+      request: LoginActions.loginRequest(credentials.username, credentials.password),
+      until: [LoginTypes.LOGIN_SUCCESS, LoginTypes.LOGIN_FAILURE],
+    },
+  ])) as Action[];
+  if (outcome.type === LoginTypes.LOGIN_SUCCESS) {
+    yield put(updatePerformanceRequest());
+    NavigationService.reset('main');
+  } else {
+    NavigationService.reset('login');
+  }
+}
+
+/** Opens a session from a typed token; a token the service refuses opens nothing. */
+export function* loginAs(holder: ApiHolderShape, action: Action): SagaIterator<void> {
+  const token = typeof action.token === 'string' ? action.token : '';
+  const api = holder.getApi();
+  api.setLoginAsToken(token);
+  const [profile] = (yield call(dispatchAndWait, [
+    profileRequest(),
+    ...homeRequests(),
+  ])) as Action[];
+  if (profile.type !== 'PROFILE_SUCCESS') {
+    yield put(LoginActions.loginFailure(codeOf(profile)));
+    api.resetToken();
+    return;
+  }
+  yield put(updatePerformanceRequest());
+  yield put(LoginActions.loginSuccess(token));
+  NavigationService.reset('main');
+}
+
+function codeOf(failure: Action): string {
+  return typeof failure.errorCode === 'string' && failure.errorCode !== ''
+    ? failure.errorCode
+    : 'TECHNICAL_ERROR';
+}

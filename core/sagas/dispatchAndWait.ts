@@ -1,0 +1,37 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { fork, join, put, take } from 'redux-saga/effects';
+
+import type { Action } from '../store/createSlice';
+
+/** One request and the action types, any of which ends the wait for it. */
+export interface Awaited {
+  request: Action;
+  until: readonly string[];
+}
+
+function* waitFor(types: readonly string[]): SagaIterator<Action> {
+  return (yield take([...types])) as Action;
+}
+
+/**
+ * Dispatches the requests in order and waits until each has one of its ending actions; gives
+ * those actions back in the order of the requests. Every wait is in place before the first
+ * request goes out, so an answer that comes back at once (even within the dispatch) still counts.
+ * A wait takes the first matching action after it began, whoever dispatched it.
+ */
+export function* dispatchAndWait(requests: readonly Awaited[]): SagaIterator<Action[]> {
+  const waits: Task[] = [];
+  for (const { until } of requests) {
+    waits.push((yield fork(waitFor, until)) as Task);
+  }
+  for (const { request } of requests) {
+    yield put(request);
+  }
+  return (yield join(waits)) as Action[];
+}
+
+/** The success and failure types of a request type: `ROOMS_REQUEST` -> `ROOMS_SUCCESS`, ... */
+export function outcomesOf(requestType: string): [string, string] {
+  const base = requestType.replace(/_REQUEST$/, '');
+  return [`${base}_SUCCESS`, `${base}_FAILURE`];
+}
