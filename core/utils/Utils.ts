@@ -32,6 +32,27 @@ export const Utils = {
 
 export default Utils;
 
+export {
+  calculateAutoConsumption,
+  calculateLifetime,
+  condition,
+  dayMap,
+  getError,
+  getMinutesFromTimeObject,
+  getTimeObjectFromMinutes,
+  isBattery,
+  isKvo,
+  isTadoDevice,
+  isTemperatureDevice,
+  isWiserDevice,
+  mapper,
+  noop,
+  objectize,
+  toTranslationString,
+  transformRequest,
+  weekdays,
+};
+
 export type { AutoConsumptionInput } from './calculateAutoConsumption';
 export type { DeviceKindRecord } from './deviceKinds';
 export type { ErrorCode } from './getError';
