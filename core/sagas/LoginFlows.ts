@@ -20,6 +20,7 @@ import { FixtureSwitch } from './FixtureSwitch';
 import { animateNextLayout } from './layoutAnimation';
 import {
   homeRequests,
+  isProfileSuccess,
   pauseStatesLoop,
   profileRequest,
   startStatesLoop,
@@ -59,7 +60,7 @@ export function* login(holder: ApiHolderShape, action: LoginRequestAction): Saga
     return;
   }
   const [profile] = (yield call(dispatchAndWait, [profileRequest()])) as Action[];
-  if (profile.type !== 'PROFILE_SUCCESS') {
+  if (!isProfileSuccess(profile)) {
     yield put(LoginActions.loginFailure('TECHNICAL_ERROR'));
     return;
   }

@@ -4,15 +4,21 @@ import { call, put, select } from 'redux-saga/effects';
 import { readCredentials, type Credentials } from '../../platform/credentials';
 import { NavigationService } from '../navigation/NavigationService';
 import ChartsActions from '../store/ChartsSlice';
+import DevicesActions from '../store/DevicesSlice';
 import type { Action } from '../store/createSlice';
 import LoginActions, { LoginTypes } from '../store/LoginSlice';
+import ProfileActions from '../store/ProfileSlice';
+import RoomsActions from '../store/RoomsSlice';
 import StartupActions from '../store/StartupSlice';
+import StatesActions from '../store/StatesSlice';
+import WeatherActions from '../store/WeatherSlice';
 import type { AppState } from '../store/sliceTable';
 import { getError } from '../utils/getError';
 import type { ApiHolderShape } from './ApiHolder';
 import { dispatchAndWait } from './dispatchAndWait';
 import {
   homeRequests,
+  isProfileSuccess,
   profileRequest,
   updatePerformanceRequest,
   weatherRequest,
@@ -23,11 +29,11 @@ import {
 /** The slices whose error state start-up clears, each through its own creator. */
 const clearErrorOf: (() => Action)[] = [
   LoginActions.clearError,
-  LoginActions.clearError,
-  LoginActions.clearError,
-  LoginActions.clearError,
-  LoginActions.clearError,
-  LoginActions.clearError,
+  ProfileActions.clearError,
+  RoomsActions.clearError,
+  WeatherActions.clearError,
+  DevicesActions.clearError,
+  StatesActions.clearError,
 ];
 
 /** Resets everything restored but the chosen server, then rebuilds the client for it. */
@@ -77,7 +83,7 @@ export function* loginAs(holder: ApiHolderShape, action: Action): SagaIterator<v
     profileRequest(),
     ...homeRequests(),
   ])) as Action[];
-  if (profile.type !== 'PROFILE_SUCCESS') {
+  if (!isProfileSuccess(profile)) {
     yield put(LoginActions.loginFailure(codeOf(profile)));
     api.resetToken();
     return;

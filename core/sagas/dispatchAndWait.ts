@@ -29,9 +29,3 @@ export function* dispatchAndWait(requests: readonly Awaited[]): SagaIterator<Act
   }
   return (yield join(waits)) as Action[];
 }
-
-/** The success and failure types of a request type: `ROOMS_REQUEST` -> `ROOMS_SUCCESS`, ... */
-export function outcomesOf(requestType: string): [string, string] {
-  const base = requestType.replace(/_REQUEST$/, '');
-  return [`${base}_SUCCESS`, `${base}_FAILURE`];
-}

@@ -1,31 +1,52 @@
+import DevicesActions, { DevicesTypes } from '../store/DevicesSlice';
 import { LoginTypes } from '../store/LoginSlice';
-import type { Action } from '../store/createSlice';
-import { outcomesOf, type Awaited } from './dispatchAndWait';
+import PerformanceActions from '../store/PerformanceSlice';
+import ProfileActions, { ProfileTypes } from '../store/ProfileSlice';
+import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
+import StatesActions, { StatesTypes } from '../store/StatesSlice';
+import WeatherActions, { WeatherTypes } from '../store/WeatherSlice';
+import type { Awaited } from './dispatchAndWait';
 
 // The requests that the session flows send on together, each with what ends the wait for it.
 
-const plain = (type: string): Action => ({ type });
-
-function awaited(type: string, alsoEndedBy: readonly string[] = []): Awaited {
-  return { request: plain(type), until: [...outcomesOf(type), ...alsoEndedBy] };
-}
-
 // A rooms, devices or states request that meets a refused session dispatches RELOGIN instead of
 // its failure; the wait for it ends there too, so a sign-in never waits for ever.
-const orRelogin = [LoginTypes.RELOGIN];
+const OR_RELOGIN = [LoginTypes.RELOGIN];
 
-export const profileRequest = () => awaited('PROFILE_REQUEST');
-export const weatherRequest = () => awaited('WEATHER_REQUEST');
+export const profileRequest = (): Awaited => ({
+  request: ProfileActions.profileRequest(),
+  until: [ProfileTypes.PROFILE_SUCCESS, ProfileTypes.PROFILE_FAILURE],
+});
+
+export const weatherRequest = (): Awaited => ({
+  request: WeatherActions.weatherRequest(),
+  until: [WeatherTypes.WEATHER_SUCCESS, WeatherTypes.WEATHER_FAILURE],
+});
 
 /** What the home screen needs, in the order the requests go out. */
 export const homeRequests = (): Awaited[] => [
-  awaited('ROOMS_REQUEST', orRelogin),
-  awaited('WEATHER_REQUEST'),
-  awaited('DEVICES_REQUEST', orRelogin),
-  awaited('STATES_REQUEST', orRelogin),
-  awaited('UPDATE_MEASURES_REQUEST'),
+  {
+    request: RoomsActions.roomsRequest(),
+    until: [RoomTypes.ROOMS_SUCCESS, RoomTypes.ROOMS_FAILURE, ...OR_RELOGIN],
+  },
+  weatherRequest(),
+  {
+    request: DevicesActions.devicesRequest(),
+    until: [DevicesTypes.DEVICES_SUCCESS, DevicesTypes.DEVICES_FAILURE, ...OR_RELOGIN],
+  },
+  {
+    request: StatesActions.statesRequest(),
+    until: [StatesTypes.STATES_SUCCESS, StatesTypes.STATES_FAILURE, ...OR_RELOGIN],
+  },
+  {
+    request: DevicesActions.updateMeasuresRequest(),
+    until: [DevicesTypes.UPDATE_MEASURES_SUCCESS, DevicesTypes.UPDATE_MEASURES_FAILURE],
+  },
 ];
 
-export const updatePerformanceRequest = () => plain('UPDATE_PERFORMANCE_REQUEST');
-export const startStatesLoop = () => plain('START_STATES_LOOP');
-export const pauseStatesLoop = () => plain('PAUSE_STATES_LOOP');
+export const isProfileSuccess = (outcome: { type: string }) =>
+  outcome.type === ProfileTypes.PROFILE_SUCCESS;
+
+export const updatePerformanceRequest = PerformanceActions.updatePerformanceRequest;
+export const startStatesLoop = StatesActions.startStatesLoop;
+export const pauseStatesLoop = StatesActions.pauseStatesLoop;
