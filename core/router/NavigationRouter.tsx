@@ -1,0 +1,54 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { bindNavigator } from '../navigation/NavigationService';
+import { buildNavigators, type BuiltNavigators } from './navigators';
+import { keepDispatch } from './routerDispatch';
+import { makeSceneNavigator } from './sceneNavigator';
+import type { SceneRow } from './SceneRow';
+import { sceneTable } from './sceneTable';
+
+// The router: draws the scene table, keeps the store's dispatch for its reports and back
+// controls, and binds the flows' navigation service once the container is ready. There is no
+// URL linking: the browser's address stays as it is.
+
+const built = new WeakMap<readonly SceneRow[], BuiltNavigators>();
+
+/** The navigators of a table, built once per table. */
+export function navigatorsFor(rows: readonly SceneRow[]): BuiltNavigators {
+  let navigators = built.get(rows);
+  if (!navigators) {
+    navigators = buildNavigators(rows);
+    built.set(rows, navigators);
+  }
+  return navigators;
+}
+
+const DOCUMENT_TITLE = { enabled: false };
+
+export default function NavigationRouter({ rows = sceneTable }: { rows?: readonly SceneRow[] }) {
+  const dispatch = useDispatch();
+  const ref = useNavigationContainerRef();
+  const { Root, tree } = useMemo(() => navigatorsFor(rows), [rows]);
+
+  // Kept before the first scene reports itself, so no report is lost.
+  keepDispatch(dispatch);
+  useEffect(
+    () => () => {
+      keepDispatch(null);
+      bindNavigator(null);
+    },
+    [],
+  );
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={() => bindNavigator(makeSceneNavigator(ref, tree))}
+    >
+      <Root />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+
+import type { BarStyle } from '../store/NavigationSlice';
+import type { SceneProps, ScreenProperties } from './SceneProps';
+
+/** A text of the navigation bar: a key looked up in the current language, or a fixed text. */
+export type BarText = { key: string } | { fixed: string };
+
+export const key = (name: string): BarText => ({ key: name });
+export const fixed = (text: string): BarText => ({ fixed: text });
+
+/** Where a title's text or second line comes from. */
+export type TitleSource =
+  | BarText
+  /** The `label` parameter, looked up in the current language. */
+  | { param: 'label' }
+  /** The `name` of the `device` parameter. */
+  | { param: 'deviceName' }
+  /** The `type` of the `room` parameter, looked up in the current language. */
+  | { param: 'roomType' };
+
+export interface SceneTitle {
+  text: TitleSource;
+  subtitle?: TitleSource;
+  /** Draw the `icon` parameter before the text when one is given. */
+  withIcon?: boolean;
+}
+
+export type BackControl = 'standard' | 'settings';
+
+export type NavBarStyleName = 'navBar' | 'navbarMain' | 'navbarRecovery';
+export type TitleStyleName = 'title' | 'titleDark';
+
+/**
+ * How a scene is placed: a screen, a container of child scenes (`stack`, `tabs`), or an
+ * overlay drawn over everything.
+ */
+export type SceneKind = 'screen' | 'stack' | 'tabs' | 'overlay';
+
+export interface SceneRow {
+  key: string;
+  /** The container the scene sits in; none for the root. */
+  in?: string;
+  kind: SceneKind;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component?: ComponentType<SceneProps<any>>;
+  /** "reset" replaces the whole navigation state; "replace" the scene it is opened from. */
+  type?: 'reset' | 'replace';
+  initial?: boolean;
+  iconOptions?: { label: string; icon: string };
+  blockHardwareBack?: boolean;
+  /** The status bar style while the scene is shown. */
+  bar?: BarStyle;
+  hideNavBar?: boolean;
+  title?: SceneTitle;
+  backControl?: BackControl;
+  /** Texts of the bar's own left, back and right buttons. */
+  leftTitle?: BarText;
+  backTitle?: BarText;
+  rightTitle?: BarText;
+  /** The left button closes the scene. */
+  onLeftCloses?: boolean;
+  /** The scene comes in from below and has no back icon. */
+  vertical?: boolean;
+  navBarStyle?: NavBarStyleName[];
+  titleStyle?: TitleStyleName;
+  rightButtonTextStyle?: TitleStyleName;
+  /** Fixed values handed to the screen. */
+  props?: ScreenProperties;
+}

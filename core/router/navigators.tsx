@@ -1,0 +1,198 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  StackActions,
+  useFocusEffect,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useContext, useEffect, useMemo, type ComponentType } from 'react';
+
+import { TabIcon } from './navBarParts';
+import { NavigationBarStyles } from './NavigationBarStyles';
+import { HELD_ID, heldParams, releaseParams } from './popupRegistry';
+import { barColorFor } from './barColor';
+import { InheritedParams } from './routerContext';
+import { routerDispatch } from './routerDispatch';
+import { effectiveBarRow, headerOptions, type HeaderNavigation } from './sceneHeader';
+import { sceneParams } from './sceneParams';
+import { sceneShownActions } from './sceneReport';
+import type { SceneRow } from './SceneRow';
+import { buildSceneTree, type SceneTree } from './sceneTree';
+import { tabPressOutcome } from './tabRepress';
+
+// The navigators, built from the scene table once: a row with children becomes a stack or a
+// tab navigator, a screen row a scene that reports itself to the store whenever it is shown.
+
+type SceneRoute = RouteProp<ParamListBase, string>;
+type ContainerProps = { route?: SceneRoute };
+type Params = Record<string, unknown>;
+
+/** Options that depend on the shown scene and on the parameters of the stacks it sits in. */
+type SceneOptions<O> = (route: SceneRoute, navigation: HeaderNavigation, inherited: Params) => O;
+
+function withInherited<O extends object>(options: O | SceneOptions<O>, inherited: Params) {
+  if (typeof options !== 'function') return options;
+  return ({ route, navigation }: { route: SceneRoute; navigation: HeaderNavigation }) =>
+    options(route, navigation, inherited);
+}
+
+export interface BuiltNavigators {
+  tree: SceneTree;
+  Root: ComponentType;
+}
+
+const OVERLAY_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'none',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+const CONTAINER_OPTIONS: StackNavigationOptions = { headerShown: false };
+
+export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
+  const tree = buildSceneTree(rows);
+
+  const componentFor = (row: SceneRow): ComponentType<ContainerProps> => {
+    if (row.kind === 'stack') return makeStack(row);
+    if (row.kind === 'tabs') return makeTabs(row);
+    return makeScene(row);
+  };
+
+  /** Keeps the container's own parameters (`device`) for every scene inside it. */
+  function useInheritedParams(route: SceneRoute | undefined) {
+    const outer = useContext(InheritedParams);
+    const own = route?.params;
+    return useMemo(() => ({ ...outer, ...sceneParams(own) }), [outer, own]);
+  }
+
+  function makeStack(row: SceneRow): ComponentType<ContainerProps> {
+    const Stack = createStackNavigator();
+    const first = tree.firstChild(row.key);
+    const screens = tree.children(row.key).map((child) => ({
+      child,
+      Component: componentFor(child),
+      options: stackScreenOptions(child),
+    }));
+    function StackContainer({ route }: ContainerProps) {
+      const inherited = useInheritedParams(route);
+      return (
+        <InheritedParams.Provider value={inherited}>
+          <Stack.Navigator
+            initialRouteName={first?.key}
+            screenOptions={{ cardStyle: NavigationBarStyles.sceneStyle }}
+          >
+            {screens.map(({ child, Component, options }) => (
+              <Stack.Screen
+                key={child.key}
+                name={child.key}
+                component={Component}
+                options={withInherited(options, inherited)}
+              />
+            ))}
+          </Stack.Navigator>
+        </InheritedParams.Provider>
+      );
+    }
+    StackContainer.displayName = `Stack(${row.key})`;
+    return StackContainer;
+  }
+
+  function stackScreenOptions(row: SceneRow) {
+    if (row.kind === 'overlay') return OVERLAY_OPTIONS;
+    if (row.kind !== 'screen') return CONTAINER_OPTIONS;
+    const bar = effectiveBarRow(tree, row);
+    const vertical: StackNavigationOptions = row.vertical ? { animation: 'slide_from_bottom' } : {};
+    return (route: SceneRoute, navigation: HeaderNavigation, inherited: Params) => ({
+      ...vertical,
+      ...headerOptions(bar, { ...inherited, ...sceneParams(route.params) }, navigation),
+    });
+  }
+
+  function makeTabs(row: SceneRow): ComponentType<ContainerProps> {
+    const Tab = createBottomTabNavigator();
+    const first = tree.firstChild(row.key);
+    const tabs = tree.children(row.key).map((child) => ({
+      child,
+      Component: componentFor(child),
+      options: tabScreenOptions(child),
+    }));
+    function TabsContainer({ route }: ContainerProps) {
+      const inherited = useInheritedParams(route);
+      return (
+        <InheritedParams.Provider value={inherited}>
+          <Tab.Navigator
+            initialRouteName={first?.key}
+            backBehavior="firstRoute"
+            screenOptions={{
+              tabBarShowLabel: false,
+              tabBarStyle: NavigationBarStyles.tabbar,
+              sceneStyle: NavigationBarStyles.sceneStyle,
+            }}
+            screenListeners={({ navigation, route: tab }) => ({
+              tabPress: (event) => {
+                const outcome = tabPressOutcome(navigation.getState(), tab.name);
+                if (outcome.kind === 'jump') return;
+                event.preventDefault();
+                if (outcome.kind === 'toFirst') {
+                  navigation.dispatch({ ...StackActions.popToTop(), target: outcome.stackKey });
+                }
+              },
+            })}
+          >
+            {tabs.map(({ child, Component, options }) => (
+              <Tab.Screen
+                key={child.key}
+                name={child.key}
+                component={Component}
+                options={withInherited(options, inherited)}
+              />
+            ))}
+          </Tab.Navigator>
+        </InheritedParams.Provider>
+      );
+    }
+    TabsContainer.displayName = `Tabs(${row.key})`;
+    return TabsContainer;
+  }
+
+  function tabScreenOptions(row: SceneRow) {
+    const bar = effectiveBarRow(tree, row);
+    const iconOptions = row.iconOptions ?? { label: row.key, icon: row.key };
+    const tabBar = {
+      tabBarButtonTestID: `tab-${row.key}`,
+      tabBarIcon: ({ focused }: { focused: boolean }) => (
+        <TabIcon iconOptions={iconOptions} selected={focused} />
+      ),
+    };
+    if (row.kind !== 'screen') return { ...tabBar, headerShown: false };
+    return (route: SceneRoute, navigation: HeaderNavigation, inherited: Params) => ({
+      ...tabBar,
+      ...headerOptions(bar, { ...inherited, ...sceneParams(route.params) }, navigation),
+    });
+  }
+
+  function makeScene(row: SceneRow): ComponentType<ContainerProps> {
+    if (!row.component) throw new Error(`Scene "${row.key}" has no screen.`);
+    const Component = row.component;
+    const overlay = row.kind === 'overlay';
+    function Scene({ route }: ContainerProps) {
+      const inherited = useContext(InheritedParams);
+      const heldId = overlay ? route?.params?.[HELD_ID as never] : undefined;
+      useEffect(() => () => releaseParams(heldId), [heldId]);
+      useFocusEffect(
+        useCallback(() => {
+          sceneShownActions(row, barColorFor).forEach((action) => routerDispatch(action));
+        }, []),
+      );
+      const params = overlay ? heldParams(heldId) : { ...inherited, ...sceneParams(route?.params) };
+      return <Component {...params} {...row.props} sceneKey={row.key} />;
+    }
+    Scene.displayName = `Scene(${row.key})`;
+    return Scene;
+  }
+
+  const Root = componentFor(tree.root) as ComponentType;
+  return { tree, Root };
+}

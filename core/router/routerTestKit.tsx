@@ -1,0 +1,93 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { useIsFocused } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore, applyMiddleware, type Middleware } from 'redux';
+
+import { NavigationService } from '../navigation/NavigationService';
+import type { Action } from '../store/createSlice';
+import { reducer as route, type RouteState } from '../store/NavigationSlice';
+import type NavigationRouterType from './NavigationRouter';
+import type { SceneProps } from './SceneProps';
+import type { SceneRow } from './SceneRow';
+import type { sceneTable as SceneTableType } from './sceneTable';
+
+// Test rig: the real scene table with stub screens, a real navigation container and a small
+// store holding the route slice that records every action it sees.
+
+/** Props each stub screen was last drawn with, by scene key. */
+export const lastProps = new Map<string, SceneProps>();
+/** How many times each scene's screen was mounted. */
+export const mounts = new Map<string, number>();
+
+function StubScreen(props: SceneProps) {
+  const focused = useIsFocused();
+  lastProps.set(props.sceneKey, props);
+  useEffect(() => {
+    mounts.set(props.sceneKey, (mounts.get(props.sceneKey) ?? 0) + 1);
+  }, [props.sceneKey]);
+  return (
+    <View>
+      <Text testID={focused ? `shown-${props.sceneKey}` : `hidden-${props.sceneKey}`}>
+        {props.sceneKey}
+      </Text>
+    </View>
+  );
+}
+
+// Every screen module of the table is swapped for the stub before the table loads, so the
+// router is tested on its own, whatever the screens need.
+const tableSource = readFileSync(join(__dirname, 'sceneTable.ts'), 'utf8');
+for (const [, path] of tableSource.matchAll(/from '(\.\.\/\.\.\/screens\/[^']+)'/g)) {
+  jest.doMock(path, () => ({ __esModule: true, default: StubScreen }));
+}
+jest.doMock('./overlays', () => ({
+  LoadingOverlay: StubScreen,
+  AlertOverlay: StubScreen,
+  PairingOverlay: StubScreen,
+}));
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { sceneTable } = require('./sceneTable') as { sceneTable: typeof SceneTableType };
+const NavigationRouter = require('./NavigationRouter').default as typeof NavigationRouterType;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const stubTable: readonly SceneRow[] = sceneTable.map((row) =>
+  row.component ? { ...row, component: StubScreen } : row,
+);
+
+export interface RouterRig {
+  actions: Action[];
+  routeState(): RouteState;
+}
+
+export async function renderRouter(): Promise<RouterRig> {
+  lastProps.clear();
+  mounts.clear();
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = createStore(combineReducers({ route }), applyMiddleware(recorder));
+  render(
+    <Provider store={store}>
+      <NavigationRouter rows={stubTable} />
+    </Provider>,
+  );
+  await screen.findByTestId('shown-prelogin');
+  return { actions, routeState: () => store.getState().route };
+}
+
+/** Runs a navigation call and waits until `sceneKey` is the scene on screen. */
+export async function go(call: () => void, sceneKey: string) {
+  await act(async () => call());
+  await screen.findByTestId(`shown-${sceneKey}`);
+}
+
+export const shownScene = (rig: RouterRig) => rig.routeState().currentScene?.name;
+
+export { NavigationService, screen, waitFor, act };

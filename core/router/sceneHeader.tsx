@@ -1,0 +1,153 @@
+import { Pressable, Text } from 'react-native';
+
+import { renderBackButton, renderTitle, type TitleIcon } from './navBarParts';
+import {
+  barStyleOf,
+  NavigationBarStyles,
+  textStyleOf,
+  type NavigationBarStyleName,
+} from './NavigationBarStyles';
+import type { BarText, SceneRow, TitleSource } from './SceneRow';
+import { routerDispatch } from './routerDispatch';
+import type { SceneTree } from './sceneTree';
+import { closeAndRestartLoop } from './settingsBack';
+import { translate } from './texts';
+
+// The navigation bar of a scene, from its row, the rows of the containers above it (which
+// give their scenes a bar look unless a scene sets its own) and the scene's parameters.
+
+const INHERITED = [
+  'navBarStyle',
+  'titleStyle',
+  'title',
+  'backControl',
+  'leftTitle',
+  'backTitle',
+  'rightTitle',
+  'rightButtonTextStyle',
+] as const;
+
+type BarRow = Pick<SceneRow, (typeof INHERITED)[number]> & SceneRow;
+
+export function effectiveBarRow(tree: SceneTree, row: SceneRow): BarRow {
+  const merged: Partial<SceneRow> = {};
+  for (const level of tree.lineage(row.key)) {
+    for (const name of INHERITED) {
+      if (level[name] !== undefined) Object.assign(merged, { [name]: level[name] });
+    }
+  }
+  return { ...row, ...merged };
+}
+
+export function barText(text: BarText | undefined): string | undefined {
+  if (!text) return undefined;
+  return 'key' in text ? translate(text.key) : text.fixed;
+}
+
+const textParam = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const recordParam = (value: unknown) =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+
+export function titleText(
+  source: TitleSource | undefined,
+  params: Record<string, unknown>,
+): string | undefined {
+  if (!source) return undefined;
+  if (!('param' in source)) return barText(source);
+  switch (source.param) {
+    case 'label': {
+      const label = textParam(params.label);
+      return label === undefined ? undefined : translate(label);
+    }
+    case 'deviceName':
+      return textParam(recordParam(params.device)?.name);
+    case 'roomType': {
+      const type = textParam(recordParam(params.room)?.type);
+      return type === undefined ? undefined : translate(type);
+    }
+  }
+}
+
+function titleIcon(params: Record<string, unknown>): TitleIcon | undefined {
+  const icon = recordParam(params.icon);
+  const name = textParam(icon?.name);
+  if (!icon || name === undefined) return undefined;
+  return {
+    name,
+    size: typeof icon.size === 'number' ? icon.size : undefined,
+    type: textParam(icon.type),
+  };
+}
+
+export interface HeaderNavigation {
+  goBack(): void;
+}
+
+function TextButton({ text, onPress, testID, style }: TextButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} hitSlop={10}>
+      <Text style={style}>{text}</Text>
+    </Pressable>
+  );
+}
+
+interface TextButtonProps {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  style?: object;
+}
+
+/**
+ * The header options of a shown scene. Screens set their own bar buttons by refreshing their
+ * parameters: `onRight` (with the row's right text, or `rightTitle` as a shown text) and `title`.
+ */
+export function headerOptions(
+  bar: BarRow,
+  params: Record<string, unknown>,
+  navigation: HeaderNavigation,
+) {
+  const close = () => navigation.goBack();
+  const title = textParam(params.title) ?? titleText(bar.title?.text, params) ?? '';
+  const subtitle = titleText(bar.title?.subtitle, params);
+  const icon = bar.title?.withIcon ? titleIcon(params) : undefined;
+  const titleStyle = textStyleOf(bar.titleStyle);
+  const navBarStyles: NavigationBarStyleName[] = bar.navBarStyle ?? [];
+
+  const options: Record<string, unknown> = {
+    headerShown: !bar.hideNavBar,
+    title,
+    headerTitle: () => renderTitle(title, subtitle, icon),
+    headerTitleAlign: 'center',
+    headerStyle: barStyleOf(navBarStyles),
+    headerTitleStyle: titleStyle,
+    headerBackTitle: barText(bar.backTitle),
+  };
+
+  if (bar.vertical) {
+    const leftText = barText(bar.backTitle) ?? barText(bar.leftTitle);
+    options.headerLeft = leftText
+      ? () => <TextButton text={leftText} onPress={close} testID="nav-left" style={titleStyle} />
+      : () => null;
+  } else if (bar.backControl === 'settings') {
+    options.headerLeft = () =>
+      renderBackButton(undefined, () => closeAndRestartLoop(close, routerDispatch));
+  } else if (bar.backControl === 'standard') {
+    options.headerLeft = () => renderBackButton(undefined, close);
+  }
+
+  const onRight = params.onRight;
+  const rightText = textParam(params.rightTitle) ?? barText(bar.rightTitle);
+  if (typeof onRight === 'function' && rightText !== undefined) {
+    const rightStyle = [NavigationBarStyles.rightButton, textStyleOf(bar.rightButtonTextStyle)];
+    options.headerRight = () => (
+      <TextButton
+        text={rightText}
+        onPress={() => onRight()}
+        testID="nav-right"
+        style={rightStyle}
+      />
+    );
+  }
+  return options;
+}

@@ -1,0 +1,121 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { SceneNavigator, SceneParams } from '../navigation/NavigationService';
+import { HELD_ID, holdParams } from './popupRegistry';
+import type { SceneTree } from './sceneTree';
+
+// Opening a scene by its key from anywhere: the key's place in the table gives the chain of
+// containers to go through; containers already on screen are reused, the scene itself pushed.
+
+type Ref = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'dispatch' | 'resetRoot' | 'goBack' | 'getRootState' | 'getCurrentRoute'
+>;
+
+type NestedParams = Record<string, unknown> | undefined;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+interface FocusedRoute {
+  name: string;
+  key?: string;
+  /** The key of the navigator state that holds it. */
+  stateKey?: string;
+}
+
+/** The routes on screen, from the root navigator down. */
+export function focusedRoutes(state: AnyState | undefined): FocusedRoute[] {
+  const chain: FocusedRoute[] = [];
+  for (let level = state; level && level.routes.length > 0;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    chain.push({ name: route.name, key: route.key, stateKey: level.key });
+    level = route.state;
+  }
+  return chain;
+}
+
+/** Nested parameters that lead through `path` to its last scene with `params`. */
+function nestedParams(path: string[], params: NestedParams): NestedParams {
+  let nested = params;
+  for (let i = path.length - 1; i >= 1; i -= 1) {
+    // The scene itself is pushed; the containers on the way are taken where they already are.
+    const isTarget = i === path.length - 1;
+    nested = { screen: path[i], params: nested, initial: false, pop: !isTarget, merge: !isTarget };
+  }
+  return nested;
+}
+
+/** A whole navigation state that shows the scene at `path` and nothing else. */
+function stateFor(path: string[], params: NestedParams): PartialState<NavigationState> {
+  let route: { name: string; params?: object; state?: PartialState<NavigationState> } = {
+    name: path[path.length - 1],
+    params,
+  };
+  for (let i = path.length - 2; i >= 0; i -= 1) {
+    route = { name: path[i], state: { routes: [route] } as PartialState<NavigationState> };
+  }
+  return { routes: [route] } as PartialState<NavigationState>;
+}
+
+export function makeSceneNavigator(ref: Ref, tree: SceneTree): SceneNavigator {
+  const pathOf = (key: string) => {
+    const path = tree.pathTo(key);
+    if (path.length === 0) throw new Error(`No scene "${key}" in the table.`);
+    return path;
+  };
+
+  // Parameters with functions (a popup's buttons) are held aside; the state keeps an id.
+  const stateParams = (key: string, params: SceneParams): NestedParams =>
+    tree.row(key)?.kind === 'overlay' ? { [HELD_ID]: holdParams(params) } : params;
+
+  const reset = (key: string, params?: SceneParams) => {
+    ref.resetRoot(stateFor(pathOf(key), stateParams(key, params)));
+  };
+
+  const replace = (key: string, params: SceneParams): boolean => {
+    const shown = focusedRoutes(ref.getRootState()).at(-1);
+    const shownRow = shown && tree.row(shown.name);
+    if (!shown || !shownRow || shownRow.in !== tree.row(key)?.in) return false;
+    ref.dispatch({ ...StackActions.replace(key, params), target: shown.stateKey });
+    return true;
+  };
+
+  const open = (key: string, params?: SceneParams) => {
+    const row = tree.row(key);
+    if (!row) throw new Error(`No scene "${key}" in the table.`);
+    if (row.type === 'reset' || params?.type === 'reset') {
+      reset(key, params);
+      return;
+    }
+    const held = stateParams(key, params);
+    if (row.type === 'replace' && replace(key, held)) return;
+    const path = pathOf(key);
+    const nested = nestedParams(path, held) as Record<string, unknown> | undefined;
+    const isTarget = path.length === 1;
+    ref.dispatch(
+      CommonActions.navigate({
+        name: path[0],
+        params: nested,
+        pop: !isTarget,
+        merge: !isTarget,
+      }),
+    );
+  };
+
+  const pop = () => ref.goBack();
+
+  const refresh = (params: SceneParams) => {
+    const shown = ref.getCurrentRoute();
+    if (!shown) return;
+    ref.dispatch({ ...CommonActions.setParams(params ?? {}), source: shown.key });
+  };
+
+  return { reset, open, pop, refresh };
+}
