@@ -1,31 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-// Debian's chromium, never a downloaded browser.
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No chromium found: install Debian package "chromium" or set CHROMIUM_PATH.');
-}
-
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { CHROMIUM_FLAGS, findChromium, LOCAL_HOSTS } from './chromium';
 
 export interface TestBrowser {
   browser: Browser;
@@ -50,7 +25,7 @@ export async function openBrowser(options: OpenOptions = {}): Promise<TestBrowse
     executablePath: findChromium(),
     headless: true,
     // launch() gives every browser a new temporary profile.
-    args: [...FLAGS, `--lang=${locale}`],
+    args: [...CHROMIUM_FLAGS, `--lang=${locale}`],
   });
   const context = await browser.newContext({
     locale,

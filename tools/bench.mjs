@@ -5,7 +5,7 @@
 //   BENCH_RUNS=11 npm run bench         more page loads per timing (default 7)
 
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -16,34 +16,11 @@ import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('../e2e/staticServer.js');
+const { CHROMIUM_FLAGS, LOCAL_HOSTS, findChromium } = require('../e2e/chromium.js');
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROOT_SELECTOR = '[data-testid="app-root"]';
-
-// Same browser set-up as the end-to-end harness (e2e/browser.ts).
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No chromium found: install Debian package "chromium" or set CHROMIUM_PATH.');
-}
 
 // ---------------------------------------------------------------------------------------------
 // Shared measuring helpers
