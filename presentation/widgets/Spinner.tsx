@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { rem, Theme } from '../themes';
@@ -15,7 +15,7 @@ export interface SpinnerProps {
 /** The waiting animation: two discs that swell and shrink in turn, always running. */
 export function Spinner({ size }: SpinnerProps) {
   const drawn = size || DEFAULT_SPINNER_SIZE;
-  const phase = useRef(new Animated.Value(0)).current;
+  const [phase] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import NavigationService from '../../../core/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Theme } from '../../themes';
 import { Popup } from './Popup';
 import { buttonEdges, dialogButtons } from './popupButtons';
 import type { PopupButton } from './popupTypes';
 
 jest.mock('../../../core/navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { pop: jest.fn(), refresh: jest.fn(), open: jest.fn(), reset: jest.fn() },
+  NavigationService: { pop: jest.fn(), refresh: jest.fn(), open: jest.fn(), reset: jest.fn() },
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 

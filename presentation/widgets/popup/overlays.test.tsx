@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
-import NavigationService from '../../../core/navigation/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { AlertOverlay } from './AlertOverlay';
 import { LoadingOverlay } from './LoadingOverlay';
 import { overlayWindow } from './overlayWindow';
 import { PairingOverlay } from './PairingOverlay';
 
 jest.mock('../../../core/navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { pop: jest.fn(), refresh: jest.fn(), open: jest.fn(), reset: jest.fn() },
+  NavigationService: { pop: jest.fn(), refresh: jest.fn(), open: jest.fn(), reset: jest.fn() },
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 
