@@ -1,16 +1,19 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { fork, join, put, take } from 'redux-saga/effects';
+import { fork, join, put, take, type ActionPattern } from 'redux-saga/effects';
 
 import type { Action } from '../store/createSlice';
 
-/** One request and the action types, any of which ends the wait for it. */
+/** What ends a wait: an action type, or a test of the action (e.g. of one device only). */
+export type Ending = string | ((action: Action) => boolean);
+
+/** One request and the endings, any of which ends the wait for it. */
 export interface Awaited {
   request: Action;
-  until: readonly string[];
+  until: readonly Ending[];
 }
 
-function* waitFor(types: readonly string[]): SagaIterator<Action> {
-  return (yield take([...types])) as Action;
+function* waitFor(until: readonly Ending[]): SagaIterator<Action> {
+  return (yield take([...until] as ActionPattern)) as Action;
 }
 
 /**
