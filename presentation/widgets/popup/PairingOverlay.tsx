@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutAnimationConfig, StyleSheet, View } from 'react-native';
 
-import { armLayoutAnimation, LayoutAnimations } from './LayoutAnimations';
+import { armLayoutAnimation } from './LayoutAnimations';
 import { overlayWindow } from './overlayWindow';
 import { Popup } from './Popup';
 
@@ -9,10 +9,18 @@ import { Popup } from './Popup';
 const MESSAGE = 'Looking for a device.\n Please wait...';
 const BUTTONS = [{ text: 'Cancel', weight: 'bold', type: 'dismiss' }];
 
+// Short springs that scale the box in and out.
+const SPRING_IN: LayoutAnimationConfig = {
+  duration: 200,
+  create: { type: 'spring', springDamping: 1, property: 'scaleXY' },
+  update: { type: 'spring', springDamping: 1 },
+  delete: { type: 'spring', springDamping: 1, property: 'scaleXY' },
+};
+
 /** The `pairing` scene: a waiting dialog with a cancel button. */
 export function PairingOverlay() {
   // Armed before the first drawing, so the dialog springs in.
-  useState(() => armLayoutAnimation(LayoutAnimations.pairing));
+  useState(() => armLayoutAnimation(SPRING_IN));
   return (
     <View style={styles.layer} testID="scene-pairing">
       <Popup content={MESSAGE} loading buttons={BUTTONS} />
