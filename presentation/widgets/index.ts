@@ -17,3 +17,4 @@ export { PairingOverlay } from './popup/PairingOverlay';
 export { Popup, Popup as PopupDialog } from './popup/Popup';
 export type { PopupButton, PopupOptions } from './popup/popupTypes';
 export { translateMsg } from './popup/translateMsg';
+export { DimmedWindow } from './popup/DimmedWindow';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { DimmedWindow } from './DimmedWindow';
 import { armLayoutAnimation, LayoutAnimations } from './LayoutAnimations';
 import { overlayWindow } from './overlayWindow';
 import { Popup } from './Popup';
@@ -24,26 +25,12 @@ export function AlertOverlay(options: PopupOptions) {
   }, []);
 
   return (
-    <View style={styles.layer} testID="scene-showAlert">
+    <DimmedWindow centred testID="scene-showAlert">
       <View testID="popup-slide" style={{ transform: [{ translateY: offset }] }}>
         <Popup {...options} />
       </View>
-    </View>
+    </DimmedWindow>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: overlayWindow.width,
-    height: overlayWindow.height,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-});
 
 export default AlertOverlay;

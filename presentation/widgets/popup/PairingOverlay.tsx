@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { type LayoutAnimationConfig, StyleSheet, View } from 'react-native';
+import type { LayoutAnimationConfig } from 'react-native';
 
+import { DimmedWindow } from './DimmedWindow';
 import { armLayoutAnimation } from './LayoutAnimations';
-import { overlayWindow } from './overlayWindow';
 import { Popup } from './Popup';
 
 // Fixed texts of the waiting dialog, not looked up.
@@ -22,24 +22,10 @@ export function PairingOverlay() {
   // Armed before the first drawing, so the dialog springs in.
   useState(() => armLayoutAnimation(SPRING_IN));
   return (
-    <View style={styles.layer} testID="scene-pairing">
+    <DimmedWindow centred testID="scene-pairing">
       <Popup content={MESSAGE} loading buttons={BUTTONS} />
-    </View>
+    </DimmedWindow>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: overlayWindow.width,
-    height: overlayWindow.height,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-});
 
 export default PairingOverlay;
