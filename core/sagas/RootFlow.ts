@@ -18,19 +18,57 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { ChartsTypes } from '../store/ChartsSlice';
 import type { Action } from '../store/createSlice';
+import DevicesActions, { DevicesTypes } from '../store/DevicesSlice';
 import LoginActions, { LoginTypes } from '../store/LoginSlice';
+import ProfileActions, { ProfileTypes } from '../store/ProfileSlice';
+import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
 import { StartupTypes } from '../store/StartupSlice';
+import StatesActions, { StatesTypes } from '../store/StatesSlice';
+import WeatherActions, { WeatherTypes } from '../store/WeatherSlice';
 import type { ErrorCode } from '../utils/getError';
 import { ApiHolder, type ApiHolderShape } from './ApiHolder';
+import {
+  changeName,
+  changeNameBroke,
+  changeType,
+  changeTypeBroke,
+  getDeviceAlarms,
+  getDevices,
+  getSchedule,
+  moveDevice,
+  removeDevice,
+  setDeviceAlarms,
+  switchBroke,
+  switchDevice,
+  switchSunSync,
+  switchSunSyncBroke,
+  updateMeasures,
+  updateSchedule,
+  updateScheduleBroke,
+} from './DeviceFlows';
 import { login, logout, reLogin } from './LoginFlows';
+import {
+  changeAlerts,
+  changeAlertsBroke,
+  changeEmail,
+  changePassword,
+  forgotPassword,
+  getProfile,
+  removeSchneiderCredentials,
+  setAvatar,
+  setSchneiderCredentials,
+} from './ProfileFlows';
+import { createRoom, getRooms } from './RoomsFlows';
 import { checkLogin, loginAs, startup } from './StartupFlows';
+import { changeTemperature, getState, stateLoop } from './StatesFlows';
+import { getWeather } from './WeatherFlow';
 
 /** The code a failure action carries when its flow broke instead of ending normally. */
 export const FLOW_BROKE = 'TECHNICAL_ERROR';
 
 type Flow<A extends Action> = (action: A) => SagaIterator | Generator;
 type HolderFlow<A extends Action> = (holder: ApiHolderShape, action: A) => SagaIterator | Generator;
-type OnBreak = (action: Action, code: ErrorCode) => Action;
+export type OnBreak = (action: Action, code: ErrorCode) => Action;
 
 export interface WatcherRow {
   type: string;
@@ -42,9 +80,9 @@ export interface WatcherRow {
 export function holderRow<A extends Action>(
   type: string,
   flow: HolderFlow<A>,
-  onBreak?: OnBreak,
+  onBreak?: (action: A, code: ErrorCode) => Action,
 ): WatcherRow {
-  return { type, run: (holder, action) => flow(holder, action as A), onBreak };
+  return { type, run: (holder, action) => flow(holder, action as A), onBreak: onBreak as OnBreak };
 }
 
 /** A row whose flow gets only the action. */
@@ -61,6 +99,12 @@ function* notYet(): SagaIterator<void> {}
 
 const loginBroke: OnBreak = (_action, code) => LoginActions.loginFailure(code);
 
+/** A break that ends in the row's plain failure action with the code. */
+const failWith =
+  (failure: (code: ErrorCode) => Action): OnBreak =>
+  (_action, code) =>
+    failure(code);
+
 export const watcherTable: WatcherRow[] = [
   holderRow(REHYDRATE, checkLogin),
   holderRow('CHECK_LOGIN', checkLogin),
@@ -69,36 +113,86 @@ export const watcherTable: WatcherRow[] = [
   holderRow(LoginTypes.LOGIN_REQUEST, login, loginBroke),
   holderRow(LoginTypes.LOGOUT, logout),
   holderRow(LoginTypes.RELOGIN, reLogin, loginBroke),
-  holderRow('ROOMS_REQUEST', notYet),
-  holderRow('CREATE_ROOM_REQUEST', notYet),
-  holderRow('DEVICES_REQUEST', notYet),
-  holderRow('DEVICES_WITH_TOTALS_REQUEST', notYet),
-  holderRow('CHANGE_NAME_REQUEST', notYet),
-  holderRow('CHANGE_TYPE_REQUEST', notYet),
-  holderRow('SWITCH_REQUEST', notYet),
-  holderRow('UPDATE_SCHEDULE_REQUEST', notYet),
-  holderRow('GET_SCHEDULE_REQUEST', notYet),
-  holderRow('REMOVE_DEVICE_REQUEST', notYet),
-  holderRow('MOVE_DEVICE_REQUEST', notYet),
-  holderRow('GET_DEVICE_ALARMS_REQUEST', notYet),
-  holderRow('SET_DEVICE_ALARMS_REQUEST', notYet),
-  holderRow('PROFILE_REQUEST', notYet),
-  holderRow('CHANGE_EMAIL_REQUEST', notYet),
-  holderRow('CHANGE_PASSWORD_REQUEST', notYet),
-  holderRow('CHANGE_ALERTS_REQUEST', notYet),
-  holderRow('SET_AVATAR_REQUEST', notYet),
-  holderRow('SET_SCHNEIDER_REQUEST', notYet),
-  holderRow('REMOVE_SCHNEIDER_REQUEST', notYet),
-  holderRow('FORGOT_PASSWORD_REQUEST', notYet),
-  holderRow('STATES_REQUEST', notYet),
-  plainRow('START_STATES_LOOP', notYet),
-  holderRow('CHANGE_TEMPERATURE_REQUEST', notYet),
+  holderRow(RoomTypes.ROOMS_REQUEST, getRooms, failWith(RoomsActions.roomsFailure)),
+  holderRow(RoomTypes.CREATE_ROOM_REQUEST, createRoom, failWith(RoomsActions.createRoomFailure)),
+  holderRow(DevicesTypes.DEVICES_REQUEST, getDevices, failWith(DevicesActions.devicesFailure)),
+  holderRow(
+    DevicesTypes.DEVICES_WITH_TOTALS_REQUEST,
+    getDevices,
+    failWith(DevicesActions.devicesFailure),
+  ),
+  holderRow(DevicesTypes.CHANGE_NAME_REQUEST, changeName, changeNameBroke),
+  holderRow(DevicesTypes.CHANGE_TYPE_REQUEST, changeType, changeTypeBroke),
+  holderRow(DevicesTypes.SWITCH_REQUEST, switchDevice, switchBroke),
+  holderRow(DevicesTypes.UPDATE_SCHEDULE_REQUEST, updateSchedule, updateScheduleBroke),
+  holderRow(DevicesTypes.GET_SCHEDULE_REQUEST, getSchedule, (action, code) =>
+    DevicesActions.getScheduleFailure(code, action.deviceId as string),
+  ),
+  holderRow(
+    DevicesTypes.REMOVE_DEVICE_REQUEST,
+    removeDevice,
+    failWith(DevicesActions.removeDeviceFailure),
+  ),
+  holderRow(
+    DevicesTypes.MOVE_DEVICE_REQUEST,
+    moveDevice,
+    failWith(DevicesActions.moveDeviceFailure),
+  ),
+  holderRow(
+    DevicesTypes.GET_DEVICE_ALARMS_REQUEST,
+    getDeviceAlarms,
+    failWith(DevicesActions.getDeviceAlarmsFailure),
+  ),
+  holderRow(
+    DevicesTypes.SET_DEVICE_ALARMS_REQUEST,
+    setDeviceAlarms,
+    failWith(DevicesActions.setDeviceAlarmsFailure),
+  ),
+  holderRow(ProfileTypes.PROFILE_REQUEST, getProfile, failWith(ProfileActions.profileFailure)),
+  holderRow(
+    ProfileTypes.CHANGE_EMAIL_REQUEST,
+    changeEmail,
+    failWith(ProfileActions.changeEmailFailure),
+  ),
+  holderRow(
+    ProfileTypes.CHANGE_PASSWORD_REQUEST,
+    changePassword,
+    failWith(ProfileActions.changePasswordFailure),
+  ),
+  holderRow(ProfileTypes.CHANGE_ALERTS_REQUEST, changeAlerts, changeAlertsBroke),
+  holderRow(ProfileTypes.SET_AVATAR_REQUEST, setAvatar, failWith(ProfileActions.setAvatarFailure)),
+  holderRow(
+    ProfileTypes.SET_SCHNEIDER_REQUEST,
+    setSchneiderCredentials,
+    failWith(ProfileActions.setSchneiderFailure),
+  ),
+  holderRow(
+    ProfileTypes.REMOVE_SCHNEIDER_REQUEST,
+    removeSchneiderCredentials,
+    failWith(ProfileActions.removeSchneiderFailure),
+  ),
+  holderRow(
+    ProfileTypes.FORGOT_PASSWORD_REQUEST,
+    forgotPassword,
+    failWith(ProfileActions.forgotPasswordFailure),
+  ),
+  holderRow(StatesTypes.STATES_REQUEST, getState, failWith(StatesActions.statesFailure)),
+  plainRow(StatesTypes.START_STATES_LOOP, stateLoop),
+  holderRow(
+    StatesTypes.CHANGE_TEMPERATURE_REQUEST,
+    changeTemperature,
+    failWith(StatesActions.changeTemperatureFailure),
+  ),
   holderRow(StartupTypes.CHANGE_API_URL, (holder, action) => holder.changeApi(action)),
-  holderRow('WEATHER_REQUEST', notYet),
-  holderRow('UPDATE_MEASURES_REQUEST', notYet),
+  holderRow(WeatherTypes.WEATHER_REQUEST, getWeather, failWith(WeatherActions.weatherFailure)),
+  holderRow(
+    DevicesTypes.UPDATE_MEASURES_REQUEST,
+    updateMeasures,
+    failWith(DevicesActions.updateMeasuresFailure),
+  ),
   plainRow('SET_WITH_KVO', notYet),
   plainRow('UPDATE_PERFORMANCE_REQUEST', notYet),
-  holderRow('SWITCH_SUN_SYNC_REQUEST', notYet),
+  holderRow(DevicesTypes.SWITCH_SUN_SYNC_REQUEST, switchSunSync, switchSunSyncBroke),
   plainRow(ChartsTypes.NEW_CHART, notYet),
   holderRow(ChartsTypes.SET_CHARTS_OPTIONS, notYet),
   plainRow(ChartsTypes.UPDATE_CHARTS_PERIOD, notYet),

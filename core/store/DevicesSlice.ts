@@ -149,7 +149,8 @@ const { Types, Creators } = createActions({
     scheduleType,
     schedule,
   }),
-  getScheduleFailure: (errorCode: ErrorCode) => ({ errorCode }),
+  /** `deviceId` tells a SunSync switch whose fetch failed. */
+  getScheduleFailure: (errorCode: ErrorCode, deviceId?: string) => ({ errorCode, deviceId }),
   removeDeviceRequest: (deviceId: string) => ({ deviceId }),
   removeDeviceSuccess: () => ({}),
   removeDeviceFailure: (errorCode: ErrorCode) => ({ errorCode }),

@@ -1,0 +1,376 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import type { ApiResponse, DeviceUpdate, ItemId } from '../api';
+import {
+  transformFromString,
+  transformToString,
+  type WeeklyProgram,
+} from '../schedule/ScheduleTransform';
+import { defaultSunSyncSchedulerString } from '../schedule/SunSyncSchedule';
+import type { Action, ActionOf } from '../store/createSlice';
+import DevicesActions, {
+  DevicesTypes,
+  programFlagOf,
+  storedWeek,
+  type Device,
+  type DevicePrograms,
+} from '../store/DevicesSlice';
+import LoginActions from '../store/LoginSlice';
+import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
+import type { AppState } from '../store/sliceTable';
+import StatesActions, { StatesTypes } from '../store/StatesSlice';
+import { getError, type ErrorCode } from '../utils/getError';
+import { mapper } from '../utils/idMaps';
+import type { ApiHolderShape } from './ApiHolder';
+import { dispatchAndWait } from './dispatchAndWait';
+import { hasId, NO_LIST, NOT_AUTHORIZED } from './RoomsFlows';
+import { stateBefore } from './stateBefore';
+
+type Creators = typeof DevicesActions;
+type Request<K extends keyof Creators> = ActionOf<Creators[K]>;
+
+/** The one code a failed SunSync switch reports, whichever step failed. */
+const SUN_SYNC_FAILED = 'TECHNICAL_ERROR';
+
+export function selectDeviceById(
+  state: AppState | undefined,
+  deviceId: unknown,
+): Device | undefined {
+  return state?.devices.items?.find((device) => device.id === deviceId);
+}
+
+/** The device as it stood before this request's slice handler changed it. */
+const deviceBefore = (action: Action & { deviceId: string }) =>
+  selectDeviceById(stateBefore(action), action.deviceId);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Replaces a device's schedule text by its decoded week, in the answer's own record: a client
+ * that hands out the same answer again then finds weeks, which stay as they are. A schedule that
+ * is neither becomes seven empty days, so the editors always meet a week.
+ */
+export function decodeSchedule(device: Record<string, unknown>): void {
+  const { schedule } = device;
+  if (Array.isArray(schedule)) return;
+  const ranges = isRecord(schedule) ? schedule.ranges : undefined;
+  device.schedule = transformFromString(typeof ranges === 'string' ? ranges : '');
+}
+
+export function* getDevices(
+  holder: ApiHolderShape,
+  action: Request<'devicesRequest'> | Request<'devicesWithTotalsRequest'>,
+): SagaIterator<void> {
+  const withTotals = 'withTotals' in action && action.withTotals === true;
+  const api = holder.getApi();
+  const answer = (yield call([api, api.getDevices], withTotals)) as ApiResponse;
+  const code = getError(answer);
+  if (code === NOT_AUTHORIZED) {
+    yield put(LoginActions.relogin());
+    return;
+  }
+  const list = answer.data?.devices;
+  if (code || !Array.isArray(list)) {
+    yield put(DevicesActions.devicesFailure(code || NO_LIST));
+    return;
+  }
+  const devices = list.filter((device) => hasId(device));
+  devices.forEach(decodeSchedule);
+  yield put(
+    DevicesActions.devicesSuccess(
+      devices as Device[],
+      mapper(devices),
+      'withTotals' in action ? action.withTotals : undefined,
+    ),
+  );
+}
+
+/** One call whose outcome is a success or the failure built from the code. */
+function* callWithOutcome(
+  request: () => Promise<ApiResponse>,
+  success: Action,
+  failure: (code: ErrorCode) => Action,
+): SagaIterator<void> {
+  const answer = (yield call(request)) as ApiResponse;
+  const code = getError(answer);
+  yield put(code ? failure(code) : success);
+}
+
+// Failures of edits carry the value from before the request; the slice writes it back.
+
+export const changeNameBroke = (action: Request<'changeNameRequest'>, code: ErrorCode) =>
+  DevicesActions.changeNameFailure(code, action.deviceId, deviceBefore(action)?.name);
+
+export const changeTypeBroke = (action: Request<'changeTypeRequest'>, code: ErrorCode) =>
+  DevicesActions.changeTypeFailure(code, action.deviceId, deviceBefore(action)?.deviceTypeId);
+
+export const switchBroke = (action: Request<'switchRequest'>, code: ErrorCode) =>
+  DevicesActions.switchFailure(code, action.deviceId, deviceBefore(action)?.state);
+
+/** The SunSync flag from before the tap, or else the opposite of the one asked for. */
+export const switchSunSyncBroke = (action: Request<'switchSunSyncRequest'>, _code?: ErrorCode) => {
+  const earlier = deviceBefore(action)?.programs?.sunSynceEnabled;
+  return DevicesActions.switchSunSyncFailure(
+    SUN_SYNC_FAILED,
+    action.deviceId,
+    typeof earlier === 'boolean' ? earlier : !action.programState,
+  );
+};
+
+export const updateScheduleBroke = (action: Request<'updateScheduleRequest'>, code: ErrorCode) => {
+  const device = deviceBefore(action);
+  const flag = programFlagOf(action.scheduleType);
+  const oldPrograms: DevicePrograms = flag ? { [flag]: device?.programs?.[flag] } : {};
+  return DevicesActions.updateScheduleFailure(
+    code,
+    action.deviceId,
+    storedWeek(device).map((day) => day.slice()),
+    oldPrograms,
+  );
+};
+
+export function* changeName(
+  holder: ApiHolderShape,
+  action: Request<'changeNameRequest'>,
+): SagaIterator<void> {
+  const { deviceId, newName } = action;
+  const api = holder.getApi();
+  yield call(
+    callWithOutcome,
+    () => api.updateDevice({ deviceId, name: newName }),
+    DevicesActions.changeNameSuccess(),
+    (code) => changeNameBroke(action, code),
+  );
+}
+
+export function* changeType(
+  holder: ApiHolderShape,
+  action: Request<'changeTypeRequest'>,
+): SagaIterator<void> {
+  const { deviceId, newType } = action;
+  const api = holder.getApi();
+  yield call(
+    callWithOutcome,
+    () => api.updateDevice({ deviceId, deviceType: newType }),
+    DevicesActions.changeTypeSuccess(),
+    (code) => changeTypeBroke(action, code),
+  );
+}
+
+export function* switchDevice(
+  holder: ApiHolderShape,
+  action: Request<'switchRequest'>,
+): SagaIterator<void> {
+  const { deviceId, newDeviceState } = action;
+  const api = holder.getApi();
+  yield call(
+    callWithOutcome,
+    () => api.switchDevice(deviceId, newDeviceState === true),
+    DevicesActions.switchSuccess(),
+    (code) => switchBroke(action, code),
+  );
+}
+
+export function* updateMeasures(holder: ApiHolderShape): SagaIterator<void> {
+  const api = holder.getApi();
+  yield call(
+    callWithOutcome,
+    () => api.updateMeasures(),
+    DevicesActions.updateMeasuresSuccess(),
+    DevicesActions.updateMeasuresFailure,
+  );
+}
+
+export function* getSchedule(
+  holder: ApiHolderShape,
+  action: Request<'getScheduleRequest'>,
+): SagaIterator<void> {
+  const { deviceId } = action;
+  const scheduleType = action.scheduleType ?? 'sun_sync';
+  const api = holder.getApi();
+  const answer = (yield call([api, api.getSchedule], deviceId)) as ApiResponse;
+  const code = getError(answer);
+  if (code) {
+    yield put(DevicesActions.getScheduleFailure(code, deviceId));
+    return;
+  }
+  const schedule = answer.data?.schedule;
+  const ranges = isRecord(schedule) ? schedule.ranges : undefined;
+  yield put(
+    DevicesActions.getScheduleSuccess(
+      deviceId,
+      scheduleType,
+      transformFromString(typeof ranges === 'string' ? ranges : ''),
+    ),
+  );
+}
+
+export function* getDeviceAlarms(
+  holder: ApiHolderShape,
+  action: Request<'getDeviceAlarmsRequest'>,
+): SagaIterator<void> {
+  const { deviceId } = action;
+  const api = holder.getApi();
+  const answer = (yield call([api, api.getDeviceAlarms], deviceId)) as ApiResponse;
+  const code = getError(answer);
+  yield put(
+    code
+      ? DevicesActions.getDeviceAlarmsFailure(code)
+      : DevicesActions.getDeviceAlarmsSuccess(deviceId, answer.data?.alerts ?? []),
+  );
+}
+
+export function* setDeviceAlarms(
+  holder: ApiHolderShape,
+  action: Request<'setDeviceAlarmsRequest'>,
+): SagaIterator<void> {
+  const { deviceId, params } = action;
+  const api = holder.getApi();
+  yield call(
+    callWithOutcome,
+    () => api.setDeviceAlarms(deviceId, params as Parameters<typeof api.setDeviceAlarms>[1]),
+    DevicesActions.setDeviceAlarmsSuccess(deviceId, params),
+    DevicesActions.setDeviceAlarmsFailure,
+  );
+}
+
+/** An outcome of this device's schedule fetch, or a fetch for another device that replaced it. */
+const scheduleOutcomeOf =
+  (deviceId: string) =>
+  (action: Action): boolean => {
+    if (action.type === DevicesTypes.GET_SCHEDULE_REQUEST) return action.deviceId !== deviceId;
+    if (action.type === DevicesTypes.GET_SCHEDULE_SUCCESS) return action.deviceId === deviceId;
+    if (action.type === DevicesTypes.GET_SCHEDULE_FAILURE) {
+      return action.deviceId === deviceId || action.deviceId === undefined;
+    }
+    return false;
+  };
+
+/**
+ * The tile's SunSync switch: re-sends the SunSync week the service computed for the device (or
+ * the default week when it has none) with the state asked for.
+ */
+export function* switchSunSync(
+  holder: ApiHolderShape,
+  action: Request<'switchSunSyncRequest'>,
+): SagaIterator<void> {
+  const { deviceId, programState } = action;
+  const [fetched] = (yield call(dispatchAndWait, [
+    {
+      request: DevicesActions.getScheduleRequest(deviceId, 'sun_sync'),
+      until: [scheduleOutcomeOf(deviceId)],
+    },
+  ])) as Action[];
+  if (fetched.type !== DevicesTypes.GET_SCHEDULE_SUCCESS) {
+    yield put(switchSunSyncBroke(action));
+    return;
+  }
+  const text =
+    transformToString(fetched.schedule as WeeklyProgram) || defaultSunSyncSchedulerString;
+  const api = holder.getApi();
+  const answer = (yield call(
+    [api, api.updateSchedule],
+    deviceId,
+    text,
+    'sun_sync',
+    programState,
+  )) as ApiResponse;
+  yield put(getError(answer) ? switchSunSyncBroke(action) : DevicesActions.switchSunSyncSuccess());
+}
+
+/** Saves a week, then reloads what the service made of it before reporting success. */
+export function* updateSchedule(
+  holder: ApiHolderShape,
+  action: Request<'updateScheduleRequest'>,
+): SagaIterator<void> {
+  const { deviceId, newSchedule, enabled } = action;
+  const scheduleType = action.scheduleType === 'sun_sync' ? 'sun_sync' : 'basic';
+  const api = holder.getApi();
+  const answer = (yield call(
+    [api, api.updateSchedule],
+    deviceId,
+    transformToString(newSchedule),
+    scheduleType,
+    enabled,
+  )) as ApiResponse;
+  const code = getError(answer);
+  if (code) {
+    yield put(updateScheduleBroke(action, code));
+    return;
+  }
+  if (scheduleType === 'sun_sync') {
+    yield call(dispatchAndWait, [
+      {
+        request: DevicesActions.getScheduleRequest(deviceId, 'sun_sync'),
+        until: [DevicesTypes.GET_SCHEDULE_SUCCESS],
+      },
+    ]);
+  }
+  yield call(dispatchAndWait, [
+    { request: DevicesActions.devicesRequest(), until: [DevicesTypes.DEVICES_SUCCESS] },
+  ]);
+  yield put(DevicesActions.updateScheduleSuccess());
+}
+
+/** Stops polling, clears lists, and starts again at once; done once fresh states arrive. */
+function* reloadHome(clearActions: Action[]): SagaIterator<void> {
+  yield put(StatesActions.pauseStatesLoop());
+  for (const clear of clearActions) yield put(clear);
+  yield call(dispatchAndWait, [
+    { request: StatesActions.forceRestartStatesLoop(), until: [StatesTypes.STATES_SUCCESS] },
+  ]);
+}
+
+export function* removeDevice(
+  holder: ApiHolderShape,
+  action: Request<'removeDeviceRequest'>,
+): SagaIterator<void> {
+  const api = holder.getApi();
+  const answer = (yield call([api, api.removeDevice], action.deviceId)) as ApiResponse;
+  const code = getError(answer);
+  if (code) {
+    yield put(DevicesActions.removeDeviceFailure(code));
+    return;
+  }
+  yield call(reloadHome, [RoomsActions.clearRooms()]);
+  yield put(DevicesActions.removeDeviceSuccess());
+}
+
+const roomIdOf = (room: unknown): ItemId | undefined =>
+  hasId(room) ? (room.id as ItemId) : undefined;
+
+/** Moves a device, creating the room first when the home has none of that type. */
+export function* moveDevice(
+  holder: ApiHolderShape,
+  action: Request<'moveDeviceRequest'>,
+): SagaIterator<void> {
+  const { deviceId, roomType } = action;
+  let roomId: ItemId | undefined = action.roomId ?? undefined;
+  if (roomId === undefined) {
+    const [created] = (yield call(dispatchAndWait, [
+      {
+        request: RoomsActions.createRoomRequest(roomType),
+        until: [RoomTypes.CREATE_ROOM_SUCCESS, RoomTypes.CREATE_ROOM_FAILURE],
+      },
+    ])) as Action[];
+    if (created.type === RoomTypes.CREATE_ROOM_FAILURE) {
+      // Without its room the move would land nowhere.
+      yield put(DevicesActions.moveDeviceFailure(created.errorCode as ErrorCode));
+      return;
+    }
+    roomId = roomIdOf(created.room);
+  }
+  const api = holder.getApi();
+  const move = { deviceId, roomType, roomId } as DeviceUpdate;
+  const answer = (yield call([api, api.updateDevice], move)) as ApiResponse;
+  const code = getError(answer);
+  if (code) {
+    yield put(DevicesActions.moveDeviceFailure(code));
+    return;
+  }
+  yield call(reloadHome, [RoomsActions.clearRooms(), DevicesActions.clearDevices()]);
+  yield put(DevicesActions.moveDeviceSuccess());
+}

@@ -1,0 +1,193 @@
+import { Image } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, race } from 'redux-saga/effects';
+
+import { readCredentials, storeCredentials, type Credentials } from '../../platform/credentials';
+import { avatarUrl, type ApiResponse } from '../api';
+import type { ActionOf } from '../store/createSlice';
+import ProfileActions, { alertField, type Profile } from '../store/ProfileSlice';
+import StatesActions from '../store/StatesSlice';
+import { getError } from '../utils/getError';
+import type { ApiHolderShape } from './ApiHolder';
+import { stateBefore } from './stateBefore';
+
+type Creators = typeof ProfileActions;
+
+/** How long the sign-in waits for the user's picture before going on without it. */
+export const PICTURE_WAIT_MS = 10000;
+
+const NO_BODY = 'UNKNOWN_ERROR';
+
+/** True once the picture is in the image cache; a failed fetch is false. */
+export async function prefetchPicture(url: string): Promise<boolean> {
+  try {
+    return (await Image.prefetch(url)) !== false;
+  } catch {
+    return false;
+  }
+}
+
+/** Fetches the profile; the picture is fetched ahead, but never holds the outcome for long. */
+export function* getProfile(holder: ApiHolderShape): SagaIterator<void> {
+  const api = holder.getApi();
+  const answer = (yield call([api, api.getProfile])) as ApiResponse;
+  const code = getError(answer) || (answer.data ? false : NO_BODY);
+  if (code) {
+    yield put(ProfileActions.profileFailure(code));
+    return;
+  }
+  let profile = answer.data as Profile;
+  if (profile.avatar) {
+    const { cached } = (yield race({
+      cached: call(prefetchPicture, avatarUrl()),
+      late: delay(PICTURE_WAIT_MS),
+    })) as { cached?: boolean };
+    if (!cached) {
+      // A picture that cannot be shown is left out rather than shown broken.
+      profile = { ...profile };
+      delete profile.avatar;
+    }
+  }
+  yield put(ProfileActions.profileSuccess(profile));
+}
+
+/** Keeps the stored sign-in in step with a changed e-mail or password, when one is stored. */
+function* updateStoredCredentials(change: Partial<Credentials>): SagaIterator<void> {
+  const stored = (yield call(readCredentials)) as Credentials | null;
+  if (!stored) return;
+  const next = { ...stored, ...change };
+  yield call(storeCredentials, next.username, next.password);
+}
+
+export function* changeEmail(
+  holder: ApiHolderShape,
+  action: ActionOf<Creators['changeEmailRequest']>,
+): SagaIterator<void> {
+  const { email, password } = action;
+  const api = holder.getApi();
+  const verified = (yield call([api, api.verifyEmail], email)) as ApiResponse;
+  const refused = getError(verified);
+  if (refused) {
+    yield put(ProfileActions.changeEmailFailure(refused));
+    return;
+  }
+  const answer = (yield call([api, api.updateUser], { email, password })) as ApiResponse;
+  const code = getError(answer);
+  if (code) {
+    yield put(ProfileActions.changeEmailFailure(code));
+    return;
+  }
+  yield call(updateStoredCredentials, { username: email });
+  yield put(ProfileActions.changeEmailSuccess(email));
+}
+
+export function* changePassword(
+  holder: ApiHolderShape,
+  action: ActionOf<Creators['changePasswordRequest']>,
+): SagaIterator<void> {
+  const { newPass, existingPass } = action;
+  const api = holder.getApi();
+  const answer = (yield call([api, api.updateUser], {
+    newPassword: newPass,
+    password: existingPass,
+  })) as ApiResponse;
+  const code = getError(answer);
+  if (code) {
+    yield put(ProfileActions.changePasswordFailure(code));
+    return;
+  }
+  yield call(updateStoredCredentials, { password: newPass });
+  yield put(ProfileActions.changePasswordSuccess());
+}
+
+/** The alert flag as it stood before the request switched it. */
+function alertBefore(action: ActionOf<Creators['changeAlertsRequest']>): boolean {
+  const field = alertField(action.alertType);
+  const earlier = field ? stateBefore(action)?.profile.data?.[field] : undefined;
+  return typeof earlier === 'boolean' ? earlier : !action.value;
+}
+
+export function changeAlertsBroke(action: ActionOf<Creators['changeAlertsRequest']>, code: string) {
+  return ProfileActions.changeAlertsFailure(code, action.alertType, alertBefore(action));
+}
+
+export function* changeAlerts(
+  holder: ApiHolderShape,
+  action: ActionOf<Creators['changeAlertsRequest']>,
+): SagaIterator<void> {
+  const field = alertField(action.alertType);
+  if (!field) {
+    yield put(changeAlertsBroke(action, NO_BODY));
+    return;
+  }
+  const api = holder.getApi();
+  const update = { [field]: action.value } as { receiveSmsAlerts: boolean };
+  const answer = (yield call([api, api.updateUser], update)) as ApiResponse;
+  const code = getError(answer);
+  yield put(code ? changeAlertsBroke(action, code) : ProfileActions.changeAlertsSuccess());
+}
+
+export function* setAvatar(
+  holder: ApiHolderShape,
+  action: ActionOf<Creators['setAvatarRequest']>,
+): SagaIterator<void> {
+  const api = holder.getApi();
+  const answer = (yield call([api, api.setAvatar], action.data)) as ApiResponse;
+  const code = getError(answer);
+  yield put(code ? ProfileActions.setAvatarFailure(code) : ProfileActions.setAvatarSuccess());
+}
+
+/** The Wiser link keeps the polling loop paused for the whole of its request. */
+export function* setSchneiderCredentials(
+  holder: ApiHolderShape,
+  action: ActionOf<Creators['setSchneiderRequest']>,
+): SagaIterator<void> {
+  const { username, password } = action;
+  yield put(StatesActions.pauseStatesLoop());
+  const api = holder.getApi();
+  const answer = (yield call(
+    [api, api.setSchneiderCredentials],
+    username,
+    password,
+  )) as ApiResponse;
+  const code = getError(answer);
+  yield put(
+    code ? ProfileActions.setSchneiderFailure(code) : ProfileActions.setSchneiderSuccess(username),
+  );
+  yield put(StatesActions.restartStatesLoop());
+}
+
+export function* removeSchneiderCredentials(holder: ApiHolderShape): SagaIterator<void> {
+  yield put(StatesActions.pauseStatesLoop());
+  const api = holder.getApi();
+  const answer = (yield call([api, api.removeSchneiderCredentials])) as ApiResponse;
+  const code = getError(answer);
+  yield put(
+    code ? ProfileActions.removeSchneiderFailure(code) : ProfileActions.removeSchneiderSuccess(),
+  );
+  yield put(StatesActions.restartStatesLoop());
+}
+
+/**
+ * No answer at all (no network, time-out). Any answer of the service, a refusal included, counts
+ * as sent, so the reset screen never tells whether an address has an account.
+ */
+function neverReachedService(answer: ApiResponse | null | undefined): boolean {
+  if (!answer || typeof answer !== 'object') return true;
+  return (
+    answer.problem !== null && answer.problem !== undefined && typeof answer.status !== 'number'
+  );
+}
+
+export function* forgotPassword(
+  holder: ApiHolderShape,
+  action: ActionOf<Creators['forgotPasswordRequest']>,
+): SagaIterator<void> {
+  const api = holder.getApi();
+  const answer = (yield call([api, api.forgotPassword], action.email)) as ApiResponse;
+  yield put(
+    neverReachedService(answer)
+      ? ProfileActions.forgotPasswordFailure(getError(answer) || NO_BODY)
+      : ProfileActions.forgotPasswordSuccess(),
+  );
+}

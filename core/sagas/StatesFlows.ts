@@ -1,0 +1,130 @@
+import { InteractionManager } from 'react-native';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
+
+import type { ApiResponse } from '../api';
+import type { Action, ActionOf } from '../store/createSlice';
+import DevicesActions, { DevicesTypes } from '../store/DevicesSlice';
+import LoginActions, { LoginTypes } from '../store/LoginSlice';
+import PerformanceActions from '../store/PerformanceSlice';
+import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
+import StatesActions, { StatesTypes, type DeviceState } from '../store/StatesSlice';
+import { getError } from '../utils/getError';
+import { mapper } from '../utils/idMaps';
+import type { ApiHolderShape } from './ApiHolder';
+import { dispatchAndWait, type Awaited } from './dispatchAndWait';
+import { hasId, NO_LIST, NOT_AUTHORIZED } from './RoomsFlows';
+
+/** Resolves once the interactions and animations under way have finished. */
+export function afterInteractions(): Promise<void> {
+  return new Promise((resolve) => {
+    InteractionManager.runAfterInteractions(() => resolve());
+  });
+}
+
+export function* getState(holder: ApiHolderShape): SagaIterator<void> {
+  const api = holder.getApi();
+  yield call(afterInteractions);
+  const answer = (yield call([api, api.getStates])) as ApiResponse;
+  const code = getError(answer);
+  if (code === NOT_AUTHORIZED) {
+    yield put(LoginActions.relogin());
+    return;
+  }
+  const list = answer.data?.deviceStates;
+  if (code || !Array.isArray(list)) {
+    yield put(StatesActions.statesFailure(code || NO_LIST));
+    return;
+  }
+  const states = list.filter((state) => hasId(state, 'deviceId')) as DeviceState[];
+  yield put(StatesActions.statesSuccess(states, mapper(states, 'deviceId')));
+}
+
+export function* changeTemperature(
+  holder: ApiHolderShape,
+  action: ActionOf<typeof StatesActions.changeTemperatureRequest>,
+): SagaIterator<void> {
+  yield put(StatesActions.pauseStatesLoop());
+  const api = holder.getApi();
+  const answer = (yield call(
+    [api, api.changeTemperature],
+    action.deviceId,
+    action.temp,
+  )) as ApiResponse;
+  const code = getError(answer);
+  yield put(
+    code ? StatesActions.changeTemperatureFailure(code) : StatesActions.changeTemperatureSuccess(),
+  );
+  yield put(StatesActions.restartStatesLoop());
+}
+
+export const POLL_WAIT_MS = 14000;
+export const STEP_WAIT_MS = 1000;
+
+// A request the service answers with a refused session dispatches RELOGIN instead of an outcome.
+const ending = (success: string, failure: string): Awaited['until'] => [
+  success,
+  failure,
+  LoginTypes.RELOGIN,
+];
+
+const cycleRequests = {
+  devices: (): Awaited => ({
+    request: DevicesActions.devicesRequest(),
+    until: ending(DevicesTypes.DEVICES_SUCCESS, DevicesTypes.DEVICES_FAILURE),
+  }),
+  rooms: (): Awaited => ({
+    request: RoomsActions.roomsRequest(),
+    until: ending(RoomTypes.ROOMS_SUCCESS, RoomTypes.ROOMS_FAILURE),
+  }),
+  states: (): Awaited => ({
+    request: StatesActions.statesRequest(),
+    until: ending(StatesTypes.STATES_SUCCESS, StatesTypes.STATES_FAILURE),
+  }),
+};
+
+/**
+ * The polling loop, with its restart flag. The flag outlives a START_STATES_LOOP (only a restart
+ * sets it, only the next cycle clears it), so it lives beside the loop, not in one run of it;
+ * tests make their own loop to start from a clear flag.
+ */
+export function createStatesLoop() {
+  let restarted = false;
+
+  /** Asks and waits; false when the session was refused and a re-sign-in took over. */
+  function* ask(request: Awaited): SagaIterator<boolean> {
+    const [outcome] = (yield call(dispatchAndWait, [request])) as Action[];
+    return outcome.type !== LoginTypes.RELOGIN;
+  }
+
+  function* statesPollCycle(): SagaIterator<void> {
+    while (true) {
+      if (!restarted) yield delay(POLL_WAIT_MS);
+      restarted = false;
+      // After a refused session the cycle stops: the re-sign-in starts the loop afresh, or the
+      // login screen shows and the home screen starts it when it next mounts.
+      if (!(yield call(ask, cycleRequests.devices()))) return;
+      yield delay(STEP_WAIT_MS);
+      if (!(yield call(ask, cycleRequests.rooms()))) return;
+      yield delay(STEP_WAIT_MS);
+      if (!(yield call(ask, cycleRequests.states()))) return;
+      yield put(PerformanceActions.updatePerformanceRequest());
+      yield delay(POLL_WAIT_MS);
+    }
+  }
+
+  function* stateLoop(): SagaIterator<void> {
+    while (true) {
+      yield put(DevicesActions.devicesWithTotalsRequest(true));
+      const cycle = (yield fork(statesPollCycle)) as Task;
+      yield take(StatesTypes.PAUSE_STATES_LOOP);
+      yield cancel(cycle);
+      yield take([StatesTypes.RESTART_STATES_LOOP, StatesTypes.FORCE_RESTART_STATES_LOOP]);
+      restarted = true;
+    }
+  }
+
+  return { stateLoop, statesPollCycle };
+}
+
+export const { stateLoop, statesPollCycle } = createStatesLoop();
