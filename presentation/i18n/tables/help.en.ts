@@ -4,7 +4,7 @@ import type { TextBlock } from '../types';
 // breaks, so they are only here to keep the source readable.
 export const englishHelp: TextBlock = {
   'whats-current-levels-answer': `<h4>The figures of your home</h4>
-<p>The band at the top of the home screen shows the live balance of your home. Swipe it to the left or to the right to see every figure:</p>
+<p>The top of the home screen shows the live balance of your home over the weather picture, one figure at a time: swipe it to the left or to the right to see the others. The same figures are listed under it.</p>
 <ul>
 <li><strong>Production</strong>: the power your solar installation produces right now.</li>
 <li><strong>Current consumption</strong>: the power your whole home uses right now.</li>
@@ -14,7 +14,7 @@ export const englishHelp: TextBlock = {
 <li><strong>Available power</strong>: the share of your production still left for your devices.</li>
 <li><strong>Temperature</strong>: the indoor temperature read by your main thermostat.</li>
 </ul>
-<p>When your home has a virtual battery, its charge is shown as well. Press production, consumption, autonomy or temperature to open its chart, where you can compare the current day, week, month or year with the previous one. The figures are refreshed about every 30 seconds.</p>`,
+<p>When your home has a virtual battery, its charge is shown as well. Press a row of the list, such as the production, the consumption or the autonomy, to open its chart, where you can compare the current day, week, month or year with the previous one. The figures are refreshed about every 30 seconds.</p>`,
 
   'how-modify-device-answer1': `<p>On the home screen, find the device in its room and <strong>swipe its tile to the right</strong>. Two buttons appear on its left side: <strong>Edit</strong> and <strong>Details</strong>.</p>`,
   'how-modify-device-answer2': `<p>Press <strong>Edit</strong> to open the device's edit screen. It has up to three rows:</p>
@@ -28,7 +28,7 @@ export const englishHelp: TextBlock = {
   'how-delete-device-answer': `<p>Devices are added to and removed from your installation by your installer. If a device is no longer in use, please contact us from the last section of the Help tab and we will remove it for you.</p>`,
 
   'how-access-device-details-answer1': `<p>On the home screen, <strong>swipe the device's tile to the right</strong> and press <strong>Details</strong>.</p>`,
-  'how-access-device-details-answer2': `<p>The details screen opens on the device's <strong>Consumption</strong> chart. Choose the period with the letters at the bottom: <strong>D</strong> (day), <strong>W</strong> (week), <strong>M</strong> (month), <strong>Y</strong> (year) and, for installations running for more than two years, <strong>L</strong> (lifetime). The previous period is drawn beside the current one; touch the chart to read a value.</p>
+  'how-access-device-details-answer2': `<p>The details screen opens on the device's <strong>Consumption</strong> chart. Move the slider under the chart to choose the period: <strong>D</strong> (day), <strong>W</strong> (week), <strong>M</strong> (month), <strong>Y</strong> (year) and, for installations running for more than two years, <strong>L</strong> (lifetime). The previous period is drawn beside the current one; touch the chart to read a value.</p>
 <p>For devices that can be programmed, the <strong>Programming</strong> button at the top opens the device's programs.</p>`,
 
   'how-turn-onoff-device-answer': `<p>Devices that can be switched have a <strong>Start/Stop</strong> switch at the bottom of their tile on the home screen. Flip it to switch the device on or off: the tile changes at once, and goes back to its former position if the order could not be carried out.</p>

@@ -3,7 +3,7 @@ import type { TextBlock } from '../types';
 // Réponses de l'aide : fragments HTML (p, br, h4, ul, li, strong uniquement).
 export const frenchHelp: TextBlock = {
   'whats-current-levels-answer': `<h4>Les indicateurs de votre logement</h4>
-<p>Le bandeau en haut de l'écran d'accueil montre le bilan en direct de votre logement. Faites-le glisser vers la gauche ou vers la droite pour voir chaque indicateur :</p>
+<p>Le haut de l'écran d'accueil montre le bilan en direct de votre logement sur l'image météo, un indicateur à la fois : faites-le glisser vers la gauche ou vers la droite pour voir les autres. Les mêmes indicateurs sont listés en dessous.</p>
 <ul>
 <li><strong>Production</strong> : la puissance que produit votre installation solaire en ce moment.</li>
 <li><strong>Consommation actuelle</strong> : la puissance qu'utilise tout votre logement en ce moment.</li>
@@ -13,7 +13,7 @@ export const frenchHelp: TextBlock = {
 <li><strong>Puissance disponible</strong> : la part de votre production encore disponible pour vos appareils.</li>
 <li><strong>Température</strong> : la température intérieure relevée par votre thermostat principal.</li>
 </ul>
-<p>Si votre logement dispose d'une batterie virtuelle, sa charge est affichée aussi. Appuyez sur la production, la consommation, l'autonomie ou la température pour ouvrir son graphique et comparer le jour, la semaine, le mois ou l'année en cours avec la période précédente. Les indicateurs sont mis à jour toutes les 30 secondes environ.</p>`,
+<p>Si votre logement dispose d'une batterie virtuelle, sa charge est affichée aussi. Appuyez sur une ligne de la liste, comme la production, la consommation ou l'autonomie, pour ouvrir son graphique et comparer le jour, la semaine, le mois ou l'année en cours avec la période précédente. Les indicateurs sont mis à jour toutes les 30 secondes environ.</p>`,
 
   'how-modify-device-answer1': `<p>Sur l'écran d'accueil, trouvez l'appareil dans sa pièce et <strong>faites glisser sa vignette vers la droite</strong>. Deux boutons apparaissent à sa gauche : <strong>Modifier</strong> et <strong>Détails</strong>.</p>`,
   'how-modify-device-answer2': `<p>Appuyez sur <strong>Modifier</strong> pour ouvrir l'écran de modification de l'appareil. Il compte jusqu'à trois lignes :</p>
@@ -27,7 +27,7 @@ export const frenchHelp: TextBlock = {
   'how-delete-device-answer': `<p>Les appareils sont ajoutés à votre installation et retirés par votre installateur. Si un appareil n'est plus utilisé, contactez-nous depuis la dernière rubrique de l'onglet Aide et nous le retirerons pour vous.</p>`,
 
   'how-access-device-details-answer1': `<p>Sur l'écran d'accueil, <strong>faites glisser la vignette de l'appareil vers la droite</strong> et appuyez sur <strong>Détails</strong>.</p>`,
-  'how-access-device-details-answer2': `<p>L'écran de détails s'ouvre sur le graphique de <strong>Consommation</strong> de l'appareil. Choisissez la période avec les lettres du bas : <strong>J</strong> (jour), <strong>S</strong> (semaine), <strong>M</strong> (mois), <strong>A</strong> (année) et, pour les installations en service depuis plus de deux ans, <strong>V</strong> (vie de l'installation). La période précédente est tracée à côté de la période en cours ; touchez le graphique pour lire une valeur.</p>
+  'how-access-device-details-answer2': `<p>L'écran de détails s'ouvre sur le graphique de <strong>Consommation</strong> de l'appareil. Déplacez le curseur sous le graphique pour choisir la période : <strong>J</strong> (jour), <strong>S</strong> (semaine), <strong>M</strong> (mois), <strong>A</strong> (année) et, pour les installations en service depuis plus de deux ans, <strong>V</strong> (vie de l'installation). La période précédente est tracée à côté de la période en cours ; touchez le graphique pour lire une valeur.</p>
 <p>Pour les appareils programmables, le bouton <strong>Programmation</strong> en haut de l'écran ouvre les programmes de l'appareil.</p>`,
 
   'how-turn-onoff-device-answer': `<p>Les appareils commandables ont un interrupteur <strong>Marche/Arrêt</strong> en bas de leur vignette sur l'écran d'accueil. Basculez-le pour allumer ou éteindre l'appareil : la vignette change aussitôt et reprend sa position précédente si l'ordre n'a pas pu être exécuté.</p>
