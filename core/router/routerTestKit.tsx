@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { useIsFocused } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore, applyMiddleware, type Middleware } from 'redux';
@@ -64,7 +64,8 @@ export interface RouterRig {
   routeState(): RouteState;
 }
 
-export async function renderRouter(): Promise<RouterRig> {
+/** Draws `ui` (the router over the stub table unless given) in a store that records actions. */
+export function renderInStore(ui: ReactElement = <NavigationRouter rows={stubTable} />): RouterRig {
   lastProps.clear();
   mounts.clear();
   const actions: Action[] = [];
@@ -73,13 +74,14 @@ export async function renderRouter(): Promise<RouterRig> {
     return next(action);
   };
   const store = createStore(combineReducers({ route }), applyMiddleware(recorder));
-  render(
-    <Provider store={store}>
-      <NavigationRouter rows={stubTable} />
-    </Provider>,
-  );
-  await screen.findByTestId('shown-prelogin');
+  render(<Provider store={store}>{ui}</Provider>);
   return { actions, routeState: () => store.getState().route };
+}
+
+export async function renderRouter(): Promise<RouterRig> {
+  const rig = renderInStore();
+  await screen.findByTestId('shown-prelogin');
+  return rig;
 }
 
 /** Runs a navigation call and waits until `sceneKey` is the scene on screen. */

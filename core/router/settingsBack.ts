@@ -1,8 +1,7 @@
 import { InteractionManager } from 'react-native';
 
 import type { Action } from '../store/createSlice';
-
-export const RESTART_STATES_LOOP = 'RESTART_STATES_LOOP';
+import StatesActions from '../store/StatesSlice';
 
 /**
  * The device settings screen's back control: close the screen, then, once it is gone and its
@@ -11,6 +10,6 @@ export const RESTART_STATES_LOOP = 'RESTART_STATES_LOOP';
 export function closeAndRestartLoop(close: () => void, dispatch: (action: Action) => void) {
   close();
   setTimeout(() => {
-    InteractionManager.runAfterInteractions(() => dispatch({ type: RESTART_STATES_LOOP }));
+    InteractionManager.runAfterInteractions(() => dispatch(StatesActions.restartStatesLoop()));
   }, 0);
 }

@@ -1,4 +1,2 @@
 // The one place the router and the shell look texts up.
-export function translate(key: string): string {
-  return key;
-}
+export { translate } from '../../presentation/i18n';

@@ -1,0 +1,61 @@
+import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useAppFonts } from '../../presentation/fonts/appFonts';
+import { NavigationService } from '../navigation/NavigationService';
+import NavigationRouter from '../router/NavigationRouter';
+import { PersistConfig } from '../store/PersistConfig';
+import type { AppState as StoreState } from '../store/sliceTable';
+import { appStateChangeActions, hardwareBack, mountAction } from './shellActions';
+import { shellPlatform } from './shellPlatform';
+import { statusBarStyle } from './statusBarStyle';
+
+// The root view: status bar, router, and the client's answers to the platform's life cycle
+// and hardware back button.
+
+const jumpHome = () => {
+  setTimeout(() => NavigationService.open('home'), 0);
+};
+
+export default function AppShell() {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const barColor = useSelector((state: StoreState) => state.route.barColor);
+  const appState = useRef(AppState.currentState);
+  // Every scene draws with the edition's fonts, so none shows before they are in.
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    dispatch(mountAction(PersistConfig.active, shellPlatform));
+    const lifeCycle = AppState.addEventListener('change', (next) => {
+      appStateChangeActions(appState.current, next, shellPlatform).forEach((action) =>
+        dispatch(action),
+      );
+      appState.current = next;
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () =>
+      hardwareBack(store.getState().route.currentScene, { dispatch, jumpHome }),
+    );
+    return () => {
+      lifeCycle.remove();
+      back.remove();
+    };
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    if (barColor) setStatusBarStyle(statusBarStyle(barColor), true);
+  }, [barColor]);
+
+  return (
+    <View testID="app-root" style={styles.root}>
+      <StatusBar style={statusBarStyle(barColor)} />
+      {fontsReady ? <NavigationRouter /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
