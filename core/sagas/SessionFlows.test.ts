@@ -1,23 +1,14 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-
 import { readCredentials, storeCredentials } from '../../platform/credentials';
 import { DEMO_AUTH_TOKEN } from '../../demo_mode/demoToken';
-import type { ApiResponse, CorvaneApi } from '../api';
+import type { ApiResponse } from '../api';
 import Config from '../config/BuildConfig';
 import { bindNavigator } from '../navigation/NavigationService';
-import type { Action } from '../store/createSlice';
-import DevicesActions from '../store/DevicesSlice';
 import LoginActions, { INITIAL_STATE as LOGIN_INITIAL, LoginTypes } from '../store/LoginSlice';
-import ProfileActions from '../store/ProfileSlice';
-import RoomsActions from '../store/RoomsSlice';
 import StartupActions from '../store/StartupSlice';
-import StatesActions from '../store/StatesSlice';
-import WeatherActions from '../store/WeatherSlice';
-import { getError } from '../utils/getError';
 import { createApiHolder } from './ApiHolder';
 import {
   answer,
+  dataFlowDoubles,
   fakeApi,
   startFlows,
   withRows,
@@ -25,7 +16,6 @@ import {
   type FlowHarness,
 } from './flowHarness';
 import { FixtureSwitch } from './FixtureSwitch';
-import { holderRow, plainRow, type WatcherRow } from './RootFlow';
 
 const mockSecureItems = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -47,72 +37,6 @@ const refused = (code: string) => answer({ error: code });
 const unreachable = answer(null, 'NETWORK_ERROR');
 const signedIn = (token = TOKEN) => answer({ status: 'ok', authToken: token });
 
-type Request = (api: CorvaneApi) => Promise<ApiResponse>;
-
-/**
- * Stand-ins for the data flows of the home screen: each asks the client and ends in its success
- * or failure; rooms, devices and states answer a refused session with RELOGIN.
- */
-function dataRow(
-  type: string,
-  ask: Request,
-  success: (data: ApiResponse['data']) => Action,
-  failure: (code: string) => Action,
-  reloginOnRefusal = false,
-): WatcherRow {
-  return holderRow(type, function* (holder): SagaIterator {
-    const api = holder.getApi();
-    const response = (yield call(ask, api)) as ApiResponse;
-    const code = getError(response);
-    if (!code) yield put(success(response.data));
-    else if (reloginOnRefusal && code === 'not.authorized') yield put(LoginActions.relogin());
-    else yield put(failure(code));
-  });
-}
-
-const dataRows: WatcherRow[] = [
-  dataRow(
-    'PROFILE_REQUEST',
-    (api) => api.getProfile(),
-    (data) => ProfileActions.profileSuccess(data ?? {}),
-    ProfileActions.profileFailure,
-  ),
-  dataRow(
-    'ROOMS_REQUEST',
-    (api) => api.getRooms(),
-    () => RoomsActions.roomsSuccess([], {}),
-    RoomsActions.roomsFailure,
-    true,
-  ),
-  dataRow(
-    'WEATHER_REQUEST',
-    (api) => api.getWeather({ deviceWidth: 1, deviceHeight: 1, devicePixelDensity: 1 }),
-    () => WeatherActions.weatherSuccess({} as never),
-    WeatherActions.weatherFailure,
-  ),
-  dataRow(
-    'DEVICES_REQUEST',
-    (api) => api.getDevices(),
-    () => DevicesActions.devicesSuccess([], {}),
-    DevicesActions.devicesFailure,
-    true,
-  ),
-  dataRow(
-    'STATES_REQUEST',
-    (api) => api.getStates(),
-    () => StatesActions.statesSuccess([], {}),
-    StatesActions.statesFailure,
-    true,
-  ),
-  dataRow(
-    'UPDATE_MEASURES_REQUEST',
-    (api) => api.updateMeasures(),
-    () => DevicesActions.updateMeasuresSuccess(),
-    DevicesActions.updateMeasuresFailure,
-  ),
-  plainRow('START_STATES_LOOP', function* (): SagaIterator {}),
-];
-
 interface Session {
   flows: FlowHarness;
   api: FakeApi;
@@ -133,7 +57,7 @@ function startSession(answers: Parameters<typeof fakeApi>[0] = {}): Session {
       return client;
     },
   });
-  const flows = startFlows(holder, withRows(dataRows));
+  const flows = startFlows(holder, withRows(dataFlowDoubles));
   const resets: Session['resets'] = [];
   bindNavigator({
     reset: (key) => resets.push({ key, afterActions: flows.actions.length }),

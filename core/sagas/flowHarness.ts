@@ -1,12 +1,20 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
 import type { AnswerBody, ApiResponse, CorvaneApi } from '../api';
 import type { Action } from '../store/createSlice';
+import DevicesActions from '../store/DevicesSlice';
+import LoginActions from '../store/LoginSlice';
+import ProfileActions from '../store/ProfileSlice';
+import RoomsActions from '../store/RoomsSlice';
+import StatesActions from '../store/StatesSlice';
+import WeatherActions from '../store/WeatherSlice';
 import { sliceTable, type AppState } from '../store/sliceTable';
 import { setStore } from '../store/storeAccess';
+import { getError } from '../utils/getError';
 import type { ApiHolderShape } from './ApiHolder';
-import { rootFlowFor, watcherTable, type WatcherRow } from './RootFlow';
+import { holderRow, plainRow, rootFlowFor, watcherTable, type WatcherRow } from './RootFlow';
 import { recordStateBefore } from './stateBefore';
 
 // For tests of flows: the real slices and root flow, with the holder and rows a test chooses,
@@ -127,3 +135,70 @@ export function fakeApi(
     resetToken: () => void tokens.push(''),
   } as unknown as FakeApi;
 }
+
+type Request = (api: CorvaneApi) => Promise<ApiResponse>;
+
+/**
+ * Stand-ins for the data flows of the home screen: each asks the client and ends in its success
+ * or failure; rooms, devices and states answer a refused session with RELOGIN.
+ */
+function dataRow(
+  type: string,
+  ask: Request,
+  success: (data: ApiResponse['data']) => Action,
+  failure: (code: string) => Action,
+  reloginOnRefusal = false,
+): WatcherRow {
+  return holderRow(type, function* (holder): SagaIterator {
+    const api = holder.getApi();
+    const response = (yield call(ask, api)) as ApiResponse;
+    const code = getError(response);
+    if (!code) yield put(success(response.data));
+    else if (reloginOnRefusal && code === 'not.authorized') yield put(LoginActions.relogin());
+    else yield put(failure(code));
+  });
+}
+
+/** Doubles of the home data flows, for tests of the flows that wait on them. */
+export const dataFlowDoubles: WatcherRow[] = [
+  dataRow(
+    'PROFILE_REQUEST',
+    (api) => api.getProfile(),
+    (data) => ProfileActions.profileSuccess(data ?? {}),
+    ProfileActions.profileFailure,
+  ),
+  dataRow(
+    'ROOMS_REQUEST',
+    (api) => api.getRooms(),
+    () => RoomsActions.roomsSuccess([], {}),
+    RoomsActions.roomsFailure,
+    true,
+  ),
+  dataRow(
+    'WEATHER_REQUEST',
+    (api) => api.getWeather({ deviceWidth: 1, deviceHeight: 1, devicePixelDensity: 1 }),
+    () => WeatherActions.weatherSuccess({} as never),
+    WeatherActions.weatherFailure,
+  ),
+  dataRow(
+    'DEVICES_REQUEST',
+    (api) => api.getDevices(),
+    () => DevicesActions.devicesSuccess([], {}),
+    DevicesActions.devicesFailure,
+    true,
+  ),
+  dataRow(
+    'STATES_REQUEST',
+    (api) => api.getStates(),
+    () => StatesActions.statesSuccess([], {}),
+    StatesActions.statesFailure,
+    true,
+  ),
+  dataRow(
+    'UPDATE_MEASURES_REQUEST',
+    (api) => api.updateMeasures(),
+    () => DevicesActions.updateMeasuresSuccess(),
+    DevicesActions.updateMeasuresFailure,
+  ),
+  plainRow('START_STATES_LOOP', function* (): SagaIterator {}),
+];

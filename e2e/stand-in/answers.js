@@ -1,0 +1,160 @@
+// The stand-in's answer bodies, built from its household as the client reads them.
+
+/** @typedef {import('./household').Household} Household */
+/** @typedef {import('./household').StandInDevice} StandInDevice */
+
+const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
+
+/** A local date as the service writes it: "YYYY-MM-DD HH:mm:ss". */
+function localDateTime(date = new Date()) {
+  const day = localDay(date);
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+/** "YYYY-MM-DD" of a local date. */
+function localDay(date = new Date()) {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** @param {Household} household @param {string} roomId */
+function roomName(household, roomId) {
+  return household.rooms.find((room) => room.id === roomId)?.name ?? '';
+}
+
+/** @param {Household} household */
+function rooms(household) {
+  return household.rooms.map((room) => ({
+    id: room.id,
+    name: room.name,
+    type: room.type,
+    devices: household.devices
+      .filter((item) => item.roomId === room.id)
+      .map((item) => ({
+        device_id: item.id,
+        name: item.name,
+        type_id: item.deviceTypeId,
+        ...(item.deviceTypeId === 'virtual'
+          ? { noneZeroConsumption: true, noneZeroProduction: true }
+          : {}),
+      })),
+  }));
+}
+
+/** @param {Household} household @param {boolean} withTotals */
+function devices(household, withTotals) {
+  return household.devices.map((item) => ({
+    id: item.id,
+    name: item.name,
+    type: item.type,
+    state: item.state,
+    deviceTypeId: item.deviceTypeId,
+    masterType: item.masterType,
+    phase: item.phase,
+    schedule: item.schedule,
+    programs: { ...item.programs },
+    room: { id: item.roomId, name: roomName(household, item.roomId) },
+    ...(item.reportPeriod ? { reportPeriod: item.reportPeriod } : {}),
+    ...(withTotals ? { total: { totalEnergyConsumption: item.total } } : {}),
+  }));
+}
+
+/** @param {string} sensorId @param {number} value @param {string} type @param {string} unit */
+function reading(sensorId, value, type, unit) {
+  return { sensorId, measure: { value, type, unit, date: localDateTime() } };
+}
+
+/** @param {StandInDevice} item */
+function sensorsOf(item) {
+  if (item.deviceTypeId === 'wiser_thermostat') {
+    return [
+      reading(`${item.id}-currentTemp`, item.currentTemp ?? 20, 'currentTemp', '°C'),
+      reading(`${item.id}-targetTemp`, item.targetTemp ?? 20, 'targetTemp', '°C'),
+    ];
+  }
+  // Energies travel in Ws per report period.
+  return [reading(`${item.id}-pow`, item.state === 'on' ? item.power * 60 : 0, 'pow', 'Ws')];
+}
+
+/** @param {Household} household */
+function deviceStates(household) {
+  return household.devices.map((item) => ({
+    deviceId: item.id,
+    state: item.state,
+    sensorStates: sensorsOf(item),
+    actuatorStates: [{ actuatorId: `${item.id}-sw`, state: { is_on: item.state === 'on' } }],
+  }));
+}
+
+const SYMBOLS = ['FAIR', 'CLOUDY', 'RAIN', 'WIND', 'FAIR'];
+
+function weather() {
+  const today = new Date();
+  return {
+    symbol: 'fair',
+    season: 'summer',
+    partOfDay: 'day',
+    forecast: SYMBOLS.map((symbol, offset) => ({
+      date: localDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset)),
+      symbol,
+      minTemperature: 12 + offset,
+      maxTemperature: 22 + offset,
+    })),
+  };
+}
+
+const STEP_MINUTES = { five_minutes: 5, ten_minutes: 10, fifteen_minutes: 15 };
+const MAX_RECORDS = 600;
+
+/**
+ * A regular series between two "YYYY-MM-DD" dates (the second excluded), at most MAX_RECORDS.
+ * @param {Record<string, string>} fields
+ */
+function measures(fields) {
+  const from = parseDay(fields.fromDate);
+  const to = parseDay(fields.toDate);
+  if (!from || !to || to <= from) return [];
+  const records = [];
+  const unit = fields.measureType === 'thermal' ? '°C' : 'Ws';
+  const type = fields.measureType === 'thermal' ? 'temperature' : 'consumption';
+  for (let at = from, n = 0; at < to && n < MAX_RECORDS; at = next(at, fields.groupType), n += 1) {
+    const value = fields.measureType === 'thermal' ? 19 + (n % 5) : 90000 + (n % 12) * 1000;
+    records.push({ date: localDateTime(at), values: [{ type, value, unit }] });
+  }
+  return records;
+}
+
+/** @param {string | undefined} text */
+function parseDay(text) {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+/** @param {Date} at @param {string | undefined} groupType */
+function next(at, groupType) {
+  const minutes = STEP_MINUTES[/** @type {keyof typeof STEP_MINUTES} */ (groupType)];
+  if (minutes) return new Date(at.getTime() + minutes * 60000);
+  if (groupType === 'month') return new Date(at.getFullYear(), at.getMonth() + 1, 1);
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1);
+}
+
+/** @param {Household} household @param {string} deviceId */
+function alarmsOf(household, deviceId) {
+  const saved = household.alarms[deviceId] ?? {};
+  return [
+    {
+      type: 'autoOff',
+      autoOffEnabled: saved.autoOffEnabled ?? false,
+      autoOffTime: saved.autoOffTime ?? 60,
+      autoOffNotify: saved.autoOffNotify ?? false,
+    },
+    {
+      type: 'standby',
+      standbyEnabled: saved.standbyEnabled ?? false,
+      standbyTime: saved.standbyTime ?? 30,
+      standbyThreshold: saved.standbyThreshold ?? 5,
+      standbyNotify: saved.standbyNotify ?? false,
+    },
+  ];
+}
+
+module.exports = { rooms, devices, deviceStates, weather, measures, alarmsOf, localDay };

@@ -1,0 +1,154 @@
+// The stand-in's own small household: one account, four rooms, six devices. Each start (and each
+// reset) gets a fresh copy, so tests never see each other's edits.
+
+/** The one account the stand-in knows. */
+const STAND_IN_USER = { email: 'lea.martin@example.test', password: 'Soleil-2027' };
+
+const HOME = { id: 'sti-room-home', name: 'Home', type: 'nordwick_home' };
+const KITCHEN = { id: 'sti-room-kitchen', name: 'Kitchen', type: 'kitchen' };
+const BATHROOM = { id: 'sti-room-bathroom', name: 'Bathroom', type: 'bathroom' };
+const LIVING = { id: 'sti-room-living', name: 'Living room', type: 'living_room' };
+
+const WEEKDAY_EVENINGS = 'mon 18:0 on;mon 22:0 off;tue 18:0 on;tue 22:0 off;';
+
+/**
+ * @typedef {{
+ *   id: string, name: string, type: string, state: string, deviceTypeId: string,
+ *   masterType: string, phase: number, schedule: string, roomId: string,
+ *   programs: { scheduleEnabled: boolean, sunSynceEnabled: boolean,
+ *     autoOffEnabled: boolean, standByEnabled: boolean },
+ *   power: number, total: number, reportPeriod?: number, targetTemp?: number,
+ *   currentTemp?: number,
+ * }} StandInDevice
+ * @typedef {{ id: string, name: string, type: string }} StandInRoom
+ * @typedef {{
+ *   profile: Record<string, unknown>, password: string, rooms: StandInRoom[],
+ *   devices: StandInDevice[], sunSync: Record<string, { enabled: boolean, ranges: string }>,
+ *   alarms: Record<string, Record<string, unknown>>, avatar: Buffer | null, nextRoom: number,
+ * }} Household
+ */
+
+/**
+ * @param {Partial<StandInDevice> & { id: string, name: string, deviceTypeId: string, roomId: string }} fields
+ * @returns {StandInDevice}
+ */
+function device(fields) {
+  return {
+    type: 'plug',
+    state: 'off',
+    masterType: 'consumer',
+    phase: 1,
+    schedule: '',
+    programs: {
+      scheduleEnabled: false,
+      sunSynceEnabled: false,
+      autoOffEnabled: false,
+      standByEnabled: false,
+    },
+    power: 0,
+    total: 0,
+    ...fields,
+  };
+}
+
+/** @returns {Household} */
+function freshHousehold() {
+  return {
+    password: STAND_IN_USER.password,
+    profile: {
+      email: STAND_IN_USER.email,
+      name: 'Léa Martin',
+      firstName: 'Léa',
+      lastName: 'Martin',
+      birthDate: '14-02-1986',
+      phoneNumber: '0102030405',
+      mobileNumber: '0607080910',
+      city: 'Lyon',
+      country: 'France',
+      electric_power_capacity: '9',
+      mainThermostatId: 'sti-thermostat',
+      operationalDate: '01-03-2024',
+      receiveSmsAlerts: false,
+      receiveEmailAlerts: true,
+      wiserUsername: '',
+      wiserStatus: 'disconnected',
+    },
+    rooms: [HOME, KITCHEN, BATHROOM, LIVING].map((room) => ({ ...room })),
+    devices: [
+      device({
+        id: 'sti-virtual',
+        name: 'Whole home',
+        type: 'virtual',
+        deviceTypeId: 'virtual',
+        masterType: 'virtual',
+        roomId: HOME.id,
+        state: 'on',
+        power: 1450,
+        total: 5.4e9,
+      }),
+      device({
+        id: 'sti-meter',
+        name: 'Grid meter',
+        type: 'mst',
+        deviceTypeId: 'zezar_electric_counter',
+        roomId: HOME.id,
+        state: 'on',
+        reportPeriod: 60,
+        power: 1450,
+        total: 5.4e9,
+      }),
+      device({
+        id: 'sti-production',
+        name: 'Solar panels',
+        type: 'mst',
+        deviceTypeId: 'production_counter',
+        masterType: 'producer',
+        roomId: HOME.id,
+        state: 'on',
+        power: 2300,
+        total: 7.1e9,
+      }),
+      device({
+        id: 'sti-coffee',
+        name: 'Coffee machine',
+        deviceTypeId: 'coffee_machine',
+        roomId: KITCHEN.id,
+        state: 'on',
+        power: 35,
+        total: 2.1e8,
+        schedule: WEEKDAY_EVENINGS,
+        programs: {
+          scheduleEnabled: true,
+          sunSynceEnabled: false,
+          autoOffEnabled: true,
+          standByEnabled: false,
+        },
+      }),
+      device({
+        id: 'sti-heater',
+        name: 'Water heater',
+        type: 'relay',
+        deviceTypeId: 'water_heater',
+        roomId: BATHROOM.id,
+        power: 0,
+        total: 1.9e9,
+      }),
+      device({
+        id: 'sti-thermostat',
+        name: 'Thermostat',
+        type: 'wiser',
+        deviceTypeId: 'wiser_thermostat',
+        roomId: LIVING.id,
+        state: 'on',
+        currentTemp: 20.5,
+        targetTemp: 21,
+      }),
+    ],
+    sunSync: {},
+    alarms: {},
+    avatar: null,
+    nextRoom: 1,
+  };
+}
+
+module.exports = { STAND_IN_USER, freshHousehold };

@@ -1,0 +1,149 @@
+import { startStandIn, STAND_IN_USER } from './standIn';
+
+// The stand-in's own contract: what the client and the end-to-end tests rely on.
+
+type StandIn = Awaited<ReturnType<typeof startStandIn>>;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.control.reset());
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+async function post(path: string, fields: Record<string, string> = {}, headers = {}) {
+  const response = await fetch(`${standIn.url}${path}`, {
+    method: 'POST',
+    headers: { ...FORM, ...headers },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+async function signIn(): Promise<string> {
+  const { body } = await post('/api/auth', STAND_IN_USER);
+  return String(body.authToken);
+}
+
+describe('sessions', () => {
+  it.each([
+    [{}, 'undefined.email'],
+    [{ email: STAND_IN_USER.email }, 'undefined.password'],
+    [{ email: STAND_IN_USER.email, password: 'nope' }, 'invalid.credentials'],
+    [{ email: 'someone@example.test', password: STAND_IN_USER.password }, 'invalid.credentials'],
+  ])('refuses the sign-in %j with %s', async (fields, code) => {
+    expect((await post('/api/auth', fields)).body).toEqual({ error: code });
+  });
+
+  it('answers "not.authorized" without a valid token, and again once tokens expire', async () => {
+    expect((await post('/api/rooms')).body).toEqual({ error: 'not.authorized' });
+    const token = await signIn();
+    const rooms = await post('/api/rooms', {}, { 'Auth-Token': token });
+    expect(rooms.body).toMatchObject({
+      status: 'ok',
+      rooms: expect.arrayContaining([expect.objectContaining({ type: 'nordwick_home' })]),
+    });
+    standIn.control.expireTokens();
+    expect((await post('/api/rooms', {}, { 'Auth-Token': token })).body).toEqual({
+      error: 'not.authorized',
+    });
+  });
+});
+
+describe('faults', () => {
+  it('a fault with a count hits only that many requests of its operation', async () => {
+    standIn.control.setFault('auth', { kind: 'status', status: 500, times: 1 });
+    expect((await post('/api/auth', STAND_IN_USER)).status).toBe(500);
+    expect((await post('/api/auth', STAND_IN_USER)).body).toMatchObject({ status: 'ok' });
+  });
+
+  it('are set through the control route, which refuses calls from a web page', async () => {
+    const control = (headers: Record<string, string> = {}) =>
+      fetch(`${standIn.url}/__stand-in/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify({ operation: 'getWeather', fault: { kind: 'html' } }),
+      });
+    expect((await control({ Origin: 'http://127.0.0.1:8081' })).status).toBe(403);
+    expect((await control()).status).toBe(200);
+    const token = await signIn();
+    const weather = await fetch(`${standIn.url}/api/weather`, {
+      method: 'POST',
+      headers: { ...FORM, 'Auth-Token': token },
+    });
+    expect(weather.headers.get('content-type')).toMatch(/text\/html/);
+  });
+});
+
+describe('the web build', () => {
+  it.each([
+    ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
+    ['http://localhost:19006', 'http://localhost:19006'],
+    ['http://example.test', null],
+  ])('a preflight from %s is allowed for %s', async (origin, allowed) => {
+    const response = await fetch(`${standIn.url}/api/auth`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'auth-token,cache-control,content-type',
+      },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+    if (allowed) {
+      expect(response.headers.get('access-control-allow-headers')).toMatch(/Auth-Token/);
+    }
+  });
+});
+
+describe('operations', () => {
+  it('takes a multipart picture and serves it back with the token in the query', async () => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from('jpeg-bytes')], { type: 'image/jpeg' }), 'image.jpg');
+    const upload = await fetch(`${standIn.url}/avatar/upload`, {
+      method: 'POST',
+      headers: { 'Auth-Token': token },
+      body: form,
+    });
+    expect(await upload.json()).toEqual({ status: 'ok' });
+    expect(standIn.control.requests().pop()).toMatchObject({ fileName: 'image.jpg' });
+    const picture = await fetch(`${standIn.url}/avatar?authToken=${token}`);
+    expect(Buffer.from(await picture.arrayBuffer()).toString()).toBe('jpeg-bytes');
+    expect((await post('/api/profile', {}, { 'Auth-Token': token })).body.avatar).toBe(true);
+  });
+
+  it('keeps edits for later answers: a switch, a rename, a room created and used', async () => {
+    const token = await signIn();
+    const as = { 'Auth-Token': token };
+    await post('/api/device/switch', { id: 'sti-heater', on: 'true' }, as);
+    await post('/api/device/update', { deviceId: 'sti-heater', name: 'Boiler' }, as);
+    const created = await post('/api/room/create', { type: 'garage', name: 'Garage' }, as);
+    const roomId = String((created.body.room as { id: string }).id);
+    await post('/api/device/update', { deviceId: 'sti-heater', roomType: 'garage', roomId }, as);
+
+    const { body } = await post('/api/devices', { schedule: 'true' }, as);
+    const heater = (body.devices as Record<string, unknown>[]).find((d) => d.id === 'sti-heater');
+    expect(heater).toMatchObject({
+      state: 'on',
+      name: 'Boiler',
+      room: { id: roomId, name: 'Garage' },
+    });
+    expect(heater).not.toHaveProperty('total');
+  });
+
+  it('answers the device states only to the mobile client type', async () => {
+    const token = await signIn();
+    const states = (query: string) =>
+      fetch(`${standIn.url}/api/states${query}`, { headers: { 'Auth-Token': token } }).then(
+        (response) => response.json(),
+      );
+    expect(await states('?client_type=mobile_app&client_version=1.0.0')).toMatchObject({
+      status: 'ok',
+      deviceStates: expect.arrayContaining([expect.objectContaining({ deviceId: 'sti-virtual' })]),
+    });
+    expect(await states('')).toEqual({ error: 'undefined.client_type' });
+  });
+});
