@@ -1,6 +1,92 @@
-import ScenePlaceholder from '../../core/router/ScenePlaceholder';
-import type { SceneProps } from '../../core/router/SceneProps';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 
-export default function ChangeEmailScreen({ sceneKey }: SceneProps) {
-  return <ScenePlaceholder name="ChangeEmailScreen" sceneKey={sceneKey} />;
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { SceneProps } from '../../core/router/SceneProps';
+import ProfileActions, { ProfileTypes } from '../../core/store/ProfileSlice';
+import type { AppState } from '../../core/store/sliceTable';
+import { translate } from '../../presentation/i18n';
+import { LabeledInputRow } from '../../presentation/widgets';
+import { closeTopScene, showAlert } from './dialogs';
+import { textOf } from './profileView';
+import { hideSaveButton, showSaveButton } from './saveButton';
+import { useOwnRequest } from './useSliceChanges';
+import { UserPanelStyles } from './UserPanelStyles';
+
+// Changes the account's e-mail address once the current password is confirmed. Only the end of
+// the change this screen sent counts: a profile reload ending meanwhile changes nothing here.
+
+export default function ChangeEmailScreen(_props: SceneProps) {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const storedEmail = () => textOf(store.getState().profile.data?.email);
+  const [email, setEmail] = useState(storedEmail);
+  // Read by the handlers the navigation bar and the dialog keep.
+  const typed = useRef({ email, reference: email, password: '', saveShown: false });
+  const awaitOwnOutcome = useOwnRequest();
+
+  const setSaveShown = (shown: boolean) => {
+    if (typed.current.saveShown === shown) return;
+    typed.current.saveShown = shown;
+    if (shown) showSaveButton(save);
+    else hideSaveButton();
+  };
+
+  const showStoredEmail = () => {
+    const stored = storedEmail();
+    typed.current.email = stored;
+    typed.current.reference = stored;
+    setEmail(stored);
+    setSaveShown(false);
+  };
+
+  const onChangeText = (text: string) => {
+    setSaveShown(text !== typed.current.reference);
+    typed.current.email = text;
+    setEmail(text);
+  };
+
+  const send = () => {
+    closeTopScene();
+    awaitOwnOutcome(
+      [ProfileTypes.CHANGE_EMAIL_SUCCESS, ProfileTypes.CHANGE_EMAIL_FAILURE],
+      (end) => {
+        if (end.type === ProfileTypes.CHANGE_EMAIL_FAILURE) {
+          showAlert({
+            title: translate('error'),
+            content: textOf(end.errorCode) || 'UNKNOWN_ERROR',
+          });
+          dispatch(ProfileActions.clearError());
+        }
+        showStoredEmail();
+      },
+    );
+    dispatch(ProfileActions.changeEmailRequest(typed.current.email, typed.current.password));
+  };
+
+  function save() {
+    NavigationService.open('passwordConfirmation', {
+      onPasswordChange: (text: string) => {
+        typed.current.password = text;
+      },
+      onButtonPress: send,
+    });
+  }
+
+  return (
+    <View style={UserPanelStyles.container} testID="change-email-screen">
+      <LabeledInputRow
+        title={translate('email')}
+        value={email}
+        onChangeText={onChangeText}
+        inputProps={{
+          testID: 'change-email-field',
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          autoCorrect: false,
+        }}
+      />
+    </View>
+  );
 }

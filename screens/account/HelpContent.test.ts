@@ -1,3 +1,5 @@
+import { englishCommon } from '../../presentation/i18n/tables/en';
+import { frenchCommon } from '../../presentation/i18n/tables/fr';
 import { HelpTables, findHelpParts, parseHelpPart } from './HelpContent';
 
 const questionCount = (edition: keyof typeof HelpTables) =>
@@ -65,5 +67,37 @@ describe('parseHelpPart', () => {
     ['contact-us', { kind: 'text', key: 'contact-us' }],
   ])('%s', (part, expected) => {
     expect(parseHelpPart(part)).toEqual(expected);
+  });
+});
+
+describe('help tables against the texts', () => {
+  const languages = [
+    ['English', englishCommon],
+    ['French', frenchCommon],
+  ] as const;
+  const everyTable = Object.values(HelpTables).flat();
+  const textKeys = new Set([
+    ...everyTable.map((entry) => entry.category),
+    ...everyTable.flatMap((entry) => entry.questions.map((question) => question.id)),
+    ...everyTable
+      .flatMap((entry) =>
+        entry.questions.flatMap((question) =>
+          question.content.map(parseHelpPart).filter((part) => part.kind === 'html'),
+        ),
+      )
+      .map((part) => part.key),
+  ]);
+
+  it.each(languages)('every category, question and answer has its %s text', (_language, table) => {
+    expect([...textKeys].filter((key) => typeof table[key] !== 'string')).toEqual([]);
+  });
+
+  it('names only the two part kinds', () => {
+    const kinds = everyTable.flatMap((entry) =>
+      entry.questions.flatMap((question) =>
+        question.content.map((part) => parseHelpPart(part).kind),
+      ),
+    );
+    expect(new Set(kinds)).toEqual(new Set(['html', 'image']));
   });
 });

@@ -1,6 +1,83 @@
-import ScenePlaceholder from '../../core/router/ScenePlaceholder';
-import type { SceneProps } from '../../core/router/SceneProps';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-export default function HelpItem({ sceneKey }: SceneProps) {
-  return <ScenePlaceholder name="HelpItem" sceneKey={sceneKey} />;
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { SceneProps } from '../../core/router/SceneProps';
+import { translate } from '../../presentation/i18n';
+import Theme, { Metrics } from '../../presentation/themes';
+import { findHelpParts, HelpContent, parseHelpPart } from './HelpContent';
+import HelpHtml from './HelpHtml';
+
+interface HelpItemParams {
+  id?: unknown;
+  category?: unknown;
 }
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The picture's own proportions where the platform tells them, else a landscape guess. */
+function aspectRatioOf(picture: ImageSourcePropType): number {
+  const resolve = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource })
+    .resolveAssetSource;
+  const asset = resolve?.(picture);
+  return asset && asset.width > 0 && asset.height > 0 ? asset.width / asset.height : 4 / 3;
+}
+
+function HelpPicture({ name }: { name: string }) {
+  const picture = Theme.Images[name] as ImageSourcePropType | undefined;
+  if (!picture) return null;
+  return (
+    <Image
+      source={picture}
+      resizeMode="contain"
+      style={[
+        styles.picture,
+        { aspectRatio: aspectRatioOf(picture), maxHeight: Metrics.screenHeight() * 0.75 },
+      ]}
+      testID={`help-picture-${name}`}
+    />
+  );
+}
+
+export default function HelpItem({ id, category }: SceneProps<HelpItemParams>) {
+  // The answer's parts are read once, when the page opens.
+  const [content] = useState(() => findHelpParts(HelpContent, text(category), text(id)));
+
+  useEffect(() => {
+    NavigationService.refresh({
+      title: translate('help'),
+      subtitle: translate(text(category)),
+    });
+  }, [category]);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.content,
+        { paddingBottom: Metrics.bottomMenuBarHeight() + 32 },
+      ]}
+      testID="help-item"
+    >
+      {content.map((part, index) => {
+        const { kind, key } = parseHelpPart(part);
+        const partKey = `${index}-${part}`;
+        if (kind === 'html') return <HelpHtml key={partKey} html={translate(key)} />;
+        if (kind === 'image') return <HelpPicture key={partKey} name={key} />;
+        return (
+          <Text key={partKey} style={styles.plain}>
+            {translate(key)}
+          </Text>
+        );
+      })}
+      <View />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 15 },
+  picture: { width: '100%', alignSelf: 'center', marginVertical: 10 },
+  plain: { fontFamily: Theme.Fonts.type.base, fontSize: Theme.Fonts.size.medium, color: 'black' },
+});

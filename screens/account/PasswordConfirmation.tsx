@@ -1,6 +1,62 @@
-import ScenePlaceholder from '../../core/router/ScenePlaceholder';
-import type { SceneProps } from '../../core/router/SceneProps';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-export default function PasswordConfirmation({ sceneKey }: SceneProps) {
-  return <ScenePlaceholder name="PasswordConfirmation" sceneKey={sceneKey} />;
+import type { SceneProps } from '../../core/router/SceneProps';
+import { translate } from '../../presentation/i18n';
+import { armLayoutAnimation, LayoutAnimations, Popup } from '../../presentation/widgets';
+
+// Asks for the current password before an account change is sent. The typed text goes straight
+// to the screen that opened the dialog; nothing of it stays here or in the navigation.
+
+export interface PasswordConfirmationParams {
+  onPasswordChange?: (text: string) => void;
+  onButtonPress?: () => void;
 }
+
+const SLIDE_IN_DELAY_MS = 100;
+
+export default function PasswordConfirmation({
+  onPasswordChange,
+  onButtonPress,
+}: SceneProps<PasswordConfirmationParams>) {
+  const window = Dimensions.get('window');
+  const [offset, setOffset] = useState(window.height);
+
+  useEffect(() => {
+    armLayoutAnimation(LayoutAnimations.modal);
+    const slideIn = setTimeout(() => setOffset(0), SLIDE_IN_DELAY_MS);
+    return () => {
+      clearTimeout(slideIn);
+      armLayoutAnimation(LayoutAnimations.modal);
+    };
+  }, []);
+
+  return (
+    <View
+      style={[styles.layer, { width: window.width, height: window.height }]}
+      testID="password-confirmation"
+    >
+      <View style={{ transform: [{ translateY: offset }] }}>
+        <Popup
+          title={translate('password-confirmation')}
+          content={translate('enter-current-password')}
+          input
+          onChangeText={(text) => onPasswordChange?.(text)}
+          buttons={[{ text: translate('ok'), weight: 'bold', onPress: () => onButtonPress?.() }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+});
