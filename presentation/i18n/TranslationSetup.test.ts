@@ -2,7 +2,16 @@ import Corvane from './editions/Corvane';
 import Pellira from './editions/Pellira';
 import Rundhal from './editions/Rundhal';
 import Tavio from './editions/Tavio';
-import { createTranslator } from './TranslationSetup';
+import { createTranslator as createFromTables } from './TranslationSetup';
+import { englishTable, frenchTable } from './TranslationTables';
+import type { EditionTexts } from './types';
+
+const createTranslator = (edition: EditionTexts, language: string) =>
+  createFromTables(
+    edition.name,
+    { english: englishTable(edition), french: frenchTable(edition) },
+    language,
+  );
 
 const TECHNICAL_EN =
   'An internal error has occurred. Please try later or contact the technical department.';

@@ -2,8 +2,12 @@ import { createInstance, type i18n } from 'i18next';
 
 import { readDeviceLanguage } from './deviceLanguage';
 import currentEdition from './editions/current';
-import { editionTexts, englishTable, frenchTable } from './TranslationTables';
-import type { EditionTexts } from './types';
+import {
+  editionTexts,
+  EnglishTranslations,
+  FrenchTranslations,
+  type TranslationTable,
+} from './TranslationTables';
 
 export type TextParams = Readonly<Record<string, unknown>>;
 export type Translate = (key: string, params?: TextParams) => string;
@@ -15,16 +19,26 @@ function isFrench(language: string): boolean {
   return language.slice(0, 2).toLowerCase() === 'fr';
 }
 
+export interface LanguageTables {
+  english: TranslationTable;
+  french: TranslationTable;
+}
+
 /**
  * A translation function for one edition and device language: the full language tag, then its
- * language code, then English; a key no table holds comes back as itself.
+ * language code, then English; a key no table holds comes back as itself. French is registered
+ * only on French devices.
  */
-export function createTranslator(edition: EditionTexts, language: string): Translate {
+export function createTranslator(
+  edition: string,
+  tables: LanguageTables,
+  language: string,
+): Translate {
   const resources: Record<string, { translation: Record<string, string> }> = {
-    en: { translation: { ...editionTexts(englishTable(edition), edition.name) } },
+    en: { translation: { ...editionTexts(tables.english, edition) } },
   };
   if (isFrench(language)) {
-    resources.fr = { translation: { ...editionTexts(frenchTable(edition), edition.name) } };
+    resources.fr = { translation: { ...editionTexts(tables.french, edition) } };
   }
 
   const catalogue: i18n = createInstance();
@@ -52,7 +66,10 @@ let active: Translate | null = null;
 
 /** Sets up the texts of this build's edition in the device's language; once per start. */
 export function TranslationSetup(): void {
-  if (!active) active = createTranslator(currentEdition, readDeviceLanguage());
+  if (!active) {
+    const tables = { english: EnglishTranslations, french: FrenchTranslations };
+    active = createTranslator(currentEdition.name, tables, readDeviceLanguage());
+  }
 }
 
 /** The text of `key` in the current language, with `{{name}}` placeholders filled from `params`. */

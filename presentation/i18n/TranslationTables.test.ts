@@ -6,6 +6,12 @@ import Tavio from './editions/Tavio';
 import { englishCommon } from './tables/en';
 import { englishHelp } from './tables/help.en';
 import { frenchCommon } from './tables/fr';
+import {
+  englishTable,
+  EnglishTranslations,
+  frenchTable,
+  FrenchTranslations,
+} from './TranslationTables';
 import type { TextBlock } from './types';
 
 const editions = [Corvane, Pellira, Tavio, Rundhal];
@@ -150,5 +156,14 @@ describe('edition blocks', () => {
     expect(frenchCommon['contact-error-msg']).toMatch(
       /^Pour toute question technique, vous pouvez contacter notre hotline gratuite :\n\n.+\n\n.+\ndu lundi au vendredi$/,
     );
+  });
+});
+
+describe('tables of a build', () => {
+  it('carry the common block and the chosen edition only', () => {
+    expect(Object.keys(EnglishTranslations)).toEqual(['all', 'Corvane']);
+    expect(Object.keys(FrenchTranslations)).toEqual(['all', 'Corvane']);
+    expect(Object.keys(englishTable(Rundhal))).toEqual(['all']);
+    expect(Object.keys(frenchTable(Pellira))).toEqual(['all', 'Pellira']);
   });
 });
