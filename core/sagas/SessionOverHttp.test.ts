@@ -230,3 +230,42 @@ describe('re-sign-in through the stand-in', () => {
     expect(resets).toEqual([]);
   });
 });
+
+describe('with the real data flows', () => {
+  function startReal(): FlowHarness {
+    const holder = createApiHolder({
+      makeClient: (address) =>
+        create(address ?? standIn.url, { timeouts: { standard: TIME_LIMIT_MS } }),
+    });
+    flows = startFlows(holder);
+    flows.dispatch(StartupActions.changeApiUrl(standIn.url));
+    return flows;
+  }
+
+  it('a sign-in loads the household and asks for the five together after the profile', async () => {
+    const harness = startReal();
+    harness.dispatch(LoginActions.loginRequest(STAND_IN_USER.email, STAND_IN_USER.password));
+    await until(ended(harness, 'LOGIN_SUCCESS'), 'LOGIN_SUCCESS');
+
+    const operations = standIn.control.requests().map((request) => request.operation);
+    expect(operations.slice(0, 2)).toEqual(['auth', 'getProfile']);
+    expect([...operations.slice(2, 7)].sort()).toEqual(
+      ['getDevices', 'getRooms', 'getStates', 'getWeather', 'updateMeasures'].sort(),
+    );
+    const state = harness.getState();
+    expect(state.rooms.items.length).toBeGreaterThan(0);
+    expect(state.devices.items.length).toBeGreaterThan(0);
+    expect(harness.types().slice(-1)).toEqual(['LOGIN_SUCCESS']);
+  });
+
+  it('a sign-in whose rooms meet an expired session still ends, and signs in again', async () => {
+    await storeCredentials(STAND_IN_USER.email, STAND_IN_USER.password);
+    const harness = startReal();
+    standIn.control.setFault('getRooms', { kind: 'error', code: 'not.authorized', times: 1 });
+    harness.dispatch(LoginActions.loginRequest(STAND_IN_USER.email, STAND_IN_USER.password));
+    await until(ended(harness, 'LOGIN_SUCCESS'), 'LOGIN_SUCCESS');
+    await until(ended(harness, 'START_STATES_LOOP'), 'START_STATES_LOOP');
+    expect(harness.types()).toContain('RELOGIN');
+    expect(harness.types()).not.toContain('ROOMS_FAILURE');
+  });
+});
