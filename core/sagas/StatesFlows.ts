@@ -1,4 +1,3 @@
-import { InteractionManager } from 'react-native';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
@@ -15,10 +14,20 @@ import type { ApiHolderShape } from './ApiHolder';
 import { dispatchAndWait, type Awaited } from './dispatchAndWait';
 import { hasId, NO_LIST, NOT_AUTHORIZED } from './RoomsFlows';
 
-/** Resolves once the interactions and animations under way have finished. */
+type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
+
+/** The longest a states request waits for the screen to be idle. */
+const IDLE_WAIT_MS = 500;
+
+/**
+ * Resolves once the screen is idle (interactions and animations under way have finished), or
+ * after a short bound; at once where the platform offers no idle callback.
+ */
 export function afterInteractions(): Promise<void> {
   return new Promise((resolve) => {
-    InteractionManager.runAfterInteractions(() => resolve());
+    const whenIdle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+    if (typeof whenIdle === 'function') whenIdle(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else resolve();
   });
 }
 
