@@ -7,7 +7,7 @@ import AppShell from './AppShell';
 import createAppStore from '../store/AppStore';
 import '../sagas/FixtureSwitch';
 import Config from '../config/BuildConfig';
-import { withOtaUpdates } from './withOtaUpdates';
+import { wrapUnlessDisabled } from './otaRoot';
 
 // Loads the client in its fixed order (texts, shell with the router and every screen, store
 // with its slices and flows, fixture switch, update service and build values), then makes
@@ -26,9 +26,4 @@ function RootComponent() {
   );
 }
 
-/** The root, wrapped by the over-the-air update service unless the build leaves it out. */
-export function rootFor(disableOtaUpdate: boolean) {
-  return disableOtaUpdate ? RootComponent : withOtaUpdates(RootComponent);
-}
-
-export default rootFor(Config.disableOtaUpdate);
+export default wrapUnlessDisabled(RootComponent, Config.disableOtaUpdate);

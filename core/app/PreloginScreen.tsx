@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Dimensions, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { Spinner } from './shellWidgets';
+import { Spinner } from '../../presentation/widgets';
 
 // The first scene: a dark veil with a spinner until the start-up flows replace it.
 

@@ -8,7 +8,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useMemo, type ComponentType } from 'react';
 
-import { TabIcon } from './navBarParts';
+import { TabIcon } from '../../presentation/widgets';
 import { NavigationBarStyles } from './NavigationBarStyles';
 import { HELD_ID, heldParams, releaseParams } from './popupRegistry';
 import { barColorFor } from './barColor';

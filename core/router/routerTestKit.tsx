@@ -45,11 +45,6 @@ const tableSource = readFileSync(join(__dirname, 'sceneTable.ts'), 'utf8');
 for (const [, path] of tableSource.matchAll(/from '(\.\.\/\.\.\/screens\/[^']+)'/g)) {
   jest.doMock(path, () => ({ __esModule: true, default: StubScreen }));
 }
-jest.doMock('./overlays', () => ({
-  LoadingOverlay: StubScreen,
-  AlertOverlay: StubScreen,
-  PairingOverlay: StubScreen,
-}));
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { sceneTable } = require('./sceneTable') as { sceneTable: typeof SceneTableType };
 const NavigationRouter = require('./NavigationRouter').default as typeof NavigationRouterType;

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { renderBackButton, renderTitle, type TitleIcon } from './navBarParts';
+import { renderBackButton, renderTitle, type TitleIcon } from '../../presentation/widgets';
+
 import {
   barStyleOf,
   NavigationBarStyles,
@@ -75,7 +76,22 @@ function titleIcon(params: Record<string, unknown>): TitleIcon | undefined {
   return {
     name,
     size: typeof icon.size === 'number' ? icon.size : undefined,
-    type: textParam(icon.type),
+    type: textParam(icon.type) ?? 'fontello',
+  };
+}
+
+export interface SceneTitleParts {
+  title: string;
+  subtitle?: string;
+  icon?: TitleIcon;
+}
+
+/** The title a scene's bar shows: a `title` parameter wins over the row's own. */
+export function sceneTitle(bar: BarRow, params: Record<string, unknown>): SceneTitleParts {
+  return {
+    title: textParam(params.title) ?? titleText(bar.title?.text, params) ?? '',
+    subtitle: titleText(bar.title?.subtitle, params),
+    icon: bar.title?.withIcon ? titleIcon(params) : undefined,
   };
 }
 
@@ -108,9 +124,7 @@ export function headerOptions(
   navigation: HeaderNavigation,
 ) {
   const close = () => navigation.goBack();
-  const title = textParam(params.title) ?? titleText(bar.title?.text, params) ?? '';
-  const subtitle = titleText(bar.title?.subtitle, params);
-  const icon = bar.title?.withIcon ? titleIcon(params) : undefined;
+  const { title, subtitle, icon } = sceneTitle(bar, params);
   const titleStyle = textStyleOf(bar.titleStyle);
   const navBarStyles: NavigationBarStyleName[] = bar.navBarStyle ?? [];
 

@@ -1,3 +1,4 @@
+import { AlertOverlay, LoadingOverlay, PairingOverlay } from '../../presentation/widgets';
 import PreloginScreen from '../app/PreloginScreen';
 import AboutScreen from '../../screens/account/AboutScreen';
 import AlertsScreen from '../../screens/account/AlertsScreen';
@@ -33,7 +34,6 @@ import DeviceScheduleScreen from '../../screens/programs/DeviceScheduleScreen';
 import DeviceSettingsScreen from '../../screens/programs/DeviceSettingsScreen';
 import SchedulerCloningScreen from '../../screens/programs/SchedulerCloningScreen';
 import { hasNotch } from './hasNotch';
-import { AlertOverlay, LoadingOverlay, PairingOverlay } from './overlays';
 import { fixed, key, type SceneRow, type SceneTitle } from './SceneRow';
 
 // Every scene of the client, in table order: where it sits, what it shows, its navigation bar
