@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { format, resolveConfig } from 'prettier';
+
 const mdi = createRequire(import.meta.url)('@mdi/js');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -87,5 +89,7 @@ ${rows.join('\n')}
 
 export type DevicePathKey = keyof typeof DevicePaths;
 `;
-writeFileSync(join(root, 'presentation', 'icons', 'devicePaths.ts'), source);
+const target = join(root, 'presentation', 'icons', 'devicePaths.ts');
+const options = await resolveConfig(target);
+writeFileSync(target, await format(source, { ...options, filepath: target }));
 console.log(`devicePaths.ts: ${rows.length} outlines`);

@@ -4,7 +4,7 @@ import {
   CommonRoomPictures,
   WeatherBackgrounds,
   WeatherIcons,
-} from './commonPictures';
+} from './pictures/common';
 import type { EditionTheme, Picture, PictureTable } from './themeTypes';
 
 export type ThemeImages = Partial<Record<string, Picture | string>>;

@@ -1,4 +1,5 @@
 import { QuicksandFiles } from '../../fonts/textFonts';
+import { EditionImages, EditionRoomImages } from '../pictures/Corvane';
 import type { EditionTheme } from '../themeTypes';
 import { BlueChartColors } from './chartColors';
 
@@ -6,8 +7,8 @@ const Corvane: EditionTheme = {
   name: 'Corvane',
   Colors: { primary: '#008fa7', ...BlueChartColors },
   supplementaryLightening: 0.25,
-  Images: {},
-  RoomImages: {},
+  Images: EditionImages,
+  RoomImages: EditionRoomImages,
   fontFiles: QuicksandFiles,
 };
 

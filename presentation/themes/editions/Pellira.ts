@@ -1,4 +1,5 @@
 import { QuicksandFiles } from '../../fonts/textFonts';
+import { EditionImages, EditionRoomImages } from '../pictures/Pellira';
 import type { EditionTheme } from '../themeTypes';
 
 const Pellira: EditionTheme = {
@@ -17,8 +18,8 @@ const Pellira: EditionTheme = {
     chartKVODischargeLineColor: '#F6B749',
   },
   supplementaryLightening: 0.4,
-  Images: {},
-  RoomImages: {},
+  Images: EditionImages,
+  RoomImages: EditionRoomImages,
   fontFiles: QuicksandFiles,
 };
 

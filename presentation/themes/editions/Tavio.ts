@@ -1,4 +1,5 @@
 import { LatoFiles } from '../../fonts/textFonts';
+import { EditionImages, EditionRoomImages } from '../pictures/Tavio';
 import type { EditionTheme } from '../themeTypes';
 import { BlueChartColors } from './chartColors';
 
@@ -7,8 +8,8 @@ const Tavio: EditionTheme = {
   Colors: { primary: '#009fe3', ...BlueChartColors },
   supplementaryLightening: 0.25,
   Fonts: { type: { base: 'Lato-Light', bold: 'Lato-Bold', emphasis: 'Lato' }, size: {}, style: {} },
-  Images: {},
-  RoomImages: {},
+  Images: EditionImages,
+  RoomImages: EditionRoomImages,
   fontFiles: LatoFiles,
 };
 
