@@ -36,6 +36,6 @@ export async function clearCredentials(): Promise<void> {
   try {
     await SecureStore.deleteItemAsync(KEY, OPTIONS);
   } catch {
-    // nothing left to protect when the item cannot even be reached
+    // not reported: an item that cannot be reached cannot be read back either
   }
 }
