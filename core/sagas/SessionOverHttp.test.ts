@@ -254,7 +254,7 @@ describe('with the real data flows', () => {
     );
     const state = harness.getState();
     expect(state.rooms.items.length).toBeGreaterThan(0);
-    expect(state.devices.items.length).toBeGreaterThan(0);
+    expect(state.devices.items?.length).toBeGreaterThan(0);
     expect(harness.types().slice(-1)).toEqual(['LOGIN_SUCCESS']);
   });
 
