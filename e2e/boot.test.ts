@@ -1,23 +1,91 @@
+import { frenchCommon } from '../presentation/i18n/tables/fr';
 import { openBrowser, type TestBrowser } from './browser';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
-describe('exported web client', () => {
+// A cold start of the exported client with no stored credentials, against the stand-in on the
+// default build's server address.
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startStandIn } = require('./stand-in/standIn') as {
+  startStandIn(options: { port: number }): Promise<StandIn>;
+};
+
+interface StandIn {
+  control: {
+    requests(): { operation: string; authToken: string | null }[];
+    clearRequests(): void;
+  };
+  close(): Promise<void>;
+}
+
+const DEFAULT_SERVER_PORT = 8090;
+
+const LOGIN = '[data-testid="login-screen"]';
+
+/** Notes, in the page, every test id in the order it first appears, however briefly. */
+function recordTestIds() {
+  const seen: string[] = [];
+  (window as unknown as { testIdsSeen: string[] }).testIdsSeen = seen;
+  new MutationObserver(() => {
+    document.querySelectorAll('[data-testid]').forEach((node) => {
+      const id = node.getAttribute('data-testid') ?? '';
+      if (!seen.includes(id)) seen.push(id);
+    });
+  }).observe(document, { subtree: true, childList: true });
+}
+
+describe('exported web client, cold start', () => {
   let server: WebBuildServer;
-  let browser: TestBrowser;
+  let standIn: StandIn;
+  let browser: TestBrowser | undefined;
 
   beforeAll(async () => {
     server = await serveWebBuild();
-    browser = await openBrowser();
+    standIn = await startStandIn({ port: DEFAULT_SERVER_PORT });
+  });
+  afterEach(async () => {
+    await browser?.close();
+    browser = undefined;
   });
   afterAll(async () => {
-    await browser?.close();
+    await standIn?.close();
     await server?.close();
   });
 
-  it('loads and registers its root without a console error or an outside request', async () => {
+  async function coldStart(locale: string) {
+    standIn.control.clearRequests();
+    browser = await openBrowser({ locale });
+    await browser.page.addInitScript(recordTestIds);
     await browser.page.goto(server.url);
-    await browser.page.waitForSelector('[data-testid="app-root"]');
-    expect(browser.errors).toEqual([]);
-    expect(browser.outsideRequests).toEqual([]);
+    await browser.page.waitForSelector(LOGIN);
+    const seen = await browser.page.evaluate(
+      () => (window as unknown as { testIdsSeen: string[] }).testIdsSeen,
+    );
+    return { page: browser.page, seen };
+  }
+
+  it('shows the prelogin veil, then login, without an error or an outside request', async () => {
+    const { page, seen } = await coldStart('en-US');
+    expect(seen[0]).toBe('app-root');
+    expect(seen.indexOf('prelogin')).toBeGreaterThan(0);
+    expect(seen.indexOf('prelogin')).toBeLessThan(seen.indexOf('login-screen'));
+    // The veil is gone once login is shown, and the address stays as it was.
+    expect(await page.$('[data-testid="prelogin"]')).toBeNull();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(browser?.errors).toEqual([]);
+    expect(browser?.outsideRequests).toEqual([]);
+    // A cold start checks the session without a token before it shows login.
+    const checks = standIn.control.requests().filter((r) => r.operation === 'checkSession');
+    expect(checks.length).toBeGreaterThan(0);
+    expect(checks.every((check) => !check.authToken)).toBe(true);
+  });
+
+  it('speaks French from the first scene on with a French browser', async () => {
+    const { page } = await coldStart('fr-FR');
+    const text = await page.innerText('body');
+    expect(text).toContain(frenchCommon['forgot-password']);
+    expect(text).not.toContain('Forgotten password?');
+    expect(browser?.errors).toEqual([]);
+    expect(browser?.outsideRequests).toEqual([]);
   });
 });
