@@ -1,4 +1,4 @@
-import { QuicksandFiles } from '../../fonts/textFonts';
+import { QuicksandFiles } from '../../fonts/quicksandFonts';
 import { EditionImages, EditionRoomImages } from '../pictures/Corvane';
 import type { EditionTheme } from '../themeTypes';
 import { BlueChartColors } from './chartColors';

@@ -1,4 +1,4 @@
-import { QuicksandFiles } from '../../fonts/textFonts';
+import { QuicksandFiles } from '../../fonts/quicksandFonts';
 import type { EditionTheme } from '../themeTypes';
 
 // Rundhal brings no palette, logo or pictures: it shows the common look.

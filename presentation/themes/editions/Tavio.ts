@@ -1,4 +1,4 @@
-import { LatoFiles } from '../../fonts/textFonts';
+import { LatoFiles } from '../../fonts/latoFonts';
 import { EditionImages, EditionRoomImages } from '../pictures/Tavio';
 import type { EditionTheme } from '../themeTypes';
 import { BlueChartColors } from './chartColors';
