@@ -17,10 +17,13 @@ import { chromium } from 'playwright-core';
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('../e2e/staticServer.js');
 const { CHROMIUM_FLAGS, LOCAL_HOSTS, findChromium } = require('../e2e/chromium.js');
+const { startStandIn } = require('../e2e/stand-in/standIn.js');
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROOT_SELECTOR = '[data-testid="app-root"]';
+const LOGIN_SELECTOR = '[data-testid="login-screen"]';
+const DEFAULT_SERVER_PORT = 8090;
 
 // ---------------------------------------------------------------------------------------------
 // Shared measuring helpers
@@ -59,6 +62,29 @@ async function withFreshPage(browser, url, measure) {
   }
 }
 
+/** Navigation to the moment `selector` appears, for RUNS fresh page loads. */
+async function timesToSelector(browser, url, selector) {
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    times.push(
+      await withFreshPage(browser, url, async (page) => {
+        // Note the moment it appears, rather than when a poll notices it.
+        await page.addInitScript((wanted) => {
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector(wanted)) return;
+            window.__selectorSeenAt = performance.now();
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        }, selector);
+        await page.goto(url);
+        await page.waitForSelector(selector, { state: 'attached' });
+        return page.evaluate(() => window.__selectorSeenAt ?? performance.now());
+      }),
+    );
+  }
+  return times;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Sections: each returns [label, figure] rows.
 
@@ -78,25 +104,22 @@ const sections = [
   {
     name: 'first render',
     async run({ browser, url }) {
-      const times = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        times.push(
-          await withFreshPage(browser, url, async (page) => {
-            // Note the moment the root appears, rather than when a poll notices it.
-            await page.addInitScript((selector) => {
-              new MutationObserver((_, observer) => {
-                if (!document.querySelector(selector)) return;
-                window.__rootRenderedAt = performance.now();
-                observer.disconnect();
-              }).observe(document, { childList: true, subtree: true });
-            }, ROOT_SELECTOR);
-            await page.goto(url);
-            await page.waitForSelector(ROOT_SELECTOR, { state: 'attached' });
-            return page.evaluate(() => window.__rootRenderedAt ?? performance.now());
-          }),
-        );
-      }
+      const times = await timesToSelector(browser, url, ROOT_SELECTOR);
       return [['navigation to root render', timing(times)]];
+    },
+  },
+  {
+    name: 'first scene',
+    async run({ browser, url }) {
+      // The default build checks its session with the service on 127.0.0.1:8090 first; the
+      // stand-in answers there, as it does for the end-to-end tests.
+      const standIn = await startStandIn({ port: DEFAULT_SERVER_PORT });
+      try {
+        const times = await timesToSelector(browser, url, LOGIN_SELECTOR);
+        return [['navigation to login render', timing(times)]];
+      } finally {
+        await standIn.close();
+      }
     },
   },
 ];
