@@ -13,7 +13,7 @@ import { createApiHolder } from './ApiHolder';
 import { dispatchAndWait } from './dispatchAndWait';
 import { fakeApi, startFlows, withRows, type FlowHarness } from './flowHarness';
 import { FixtureSwitch } from './FixtureSwitch';
-import { FLOW_BROKE, holderRow, plainRow } from './RootFlow';
+import { FLOW_BROKE, holderRow, plainRow, type WatcherRow } from './RootFlow';
 import { homeRequests } from './sessionRequests';
 import { stateBefore } from './stateBefore';
 
@@ -105,12 +105,13 @@ describe('dispatchAndWait', () => {
     answersAtOnce(`${name}_SUCCESS`),
   );
 
-  it('takes answers that come back within the dispatch of their request', async () => {
+  /** The ending action of each home request, with the given rows answering them. */
+  async function outcomesWith(rows: WatcherRow[]): Promise<string[]> {
     let outcomes: string[] = [];
     flows = startFlows(
       holder(),
       withRows([
-        ...SYNCHRONOUS,
+        ...rows,
         plainRow('SET_WITH_KVO', function* (): SagaIterator {
           const ends = (yield call(dispatchAndWait, homeRequests())) as Action[];
           outcomes = ends.map((end) => end.type);
@@ -119,14 +120,18 @@ describe('dispatchAndWait', () => {
     );
     flows.dispatch({ type: 'SET_WITH_KVO' });
     await tick();
-    expect(outcomes).toEqual([
+    return outcomes;
+  }
+
+  it('takes answers that come back within the dispatch of their request', async () => {
+    expect(await outcomesWith(SYNCHRONOUS)).toEqual([
       'ROOMS_SUCCESS',
       'WEATHER_SUCCESS',
       'DEVICES_SUCCESS',
       'STATES_SUCCESS',
       'UPDATE_MEASURES_SUCCESS',
     ]);
-    expect(flows.types().slice(1, 6)).toEqual([
+    expect(flows?.types().slice(1, 6)).toEqual([
       'ROOMS_REQUEST',
       'ROOMS_SUCCESS',
       'WEATHER_REQUEST',
@@ -136,24 +141,14 @@ describe('dispatchAndWait', () => {
   });
 
   it('a refused session ends the waits for rooms, devices and states', async () => {
-    let outcomes: string[] = [];
-    flows = startFlows(
-      holder(),
-      withRows([
-        plainRow('ROOMS_REQUEST', function* (): SagaIterator {
-          yield put(LoginActions.relogin());
-        }),
-        plainRow(LoginTypes.RELOGIN, function* (): SagaIterator {}),
-        answersAtOnce('WEATHER_SUCCESS'),
-        answersAtOnce('UPDATE_MEASURES_SUCCESS'),
-        plainRow('SET_WITH_KVO', function* (): SagaIterator {
-          const ends = (yield call(dispatchAndWait, homeRequests())) as Action[];
-          outcomes = ends.map((end) => end.type);
-        }),
-      ]),
-    );
-    flows.dispatch({ type: 'SET_WITH_KVO' });
-    await tick();
+    const outcomes = await outcomesWith([
+      plainRow('ROOMS_REQUEST', function* (): SagaIterator {
+        yield put(LoginActions.relogin());
+      }),
+      plainRow(LoginTypes.RELOGIN, function* (): SagaIterator {}),
+      answersAtOnce('WEATHER_SUCCESS'),
+      answersAtOnce('UPDATE_MEASURES_SUCCESS'),
+    ]);
     expect(outcomes).toEqual([
       'RELOGIN',
       'WEATHER_SUCCESS',

@@ -1,4 +1,5 @@
 import { readCredentials, storeCredentials } from '../../platform/credentials';
+import { resetMemorySecureStore, setItemAsync } from '../../platform/memorySecureStore';
 import { DEMO_AUTH_TOKEN } from '../../demo_mode/demoToken';
 import type { ApiResponse } from '../api';
 import Config from '../config/BuildConfig';
@@ -17,19 +18,7 @@ import {
 } from './flowHarness';
 import { FixtureSwitch } from './FixtureSwitch';
 
-const mockSecureItems = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
-  getItemAsync: jest.fn(async (key: string) => mockSecureItems.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecureItems.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    mockSecureItems.delete(key);
-  }),
-}));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const SecureStore = require('expo-secure-store') as { setItemAsync: jest.Mock };
+jest.mock('expo-secure-store', () => jest.requireActual('../../platform/memorySecureStore'));
 
 const TOKEN = 'token-1';
 const OK = answer({ status: 'ok' });
@@ -89,13 +78,12 @@ async function settle() {
 const count = (types: string[], type: string) => types.filter((t) => t === type).length;
 const resetKeys = () => session?.resets.map((reset) => reset.key);
 
-beforeEach(() => mockSecureItems.clear());
+beforeEach(() => resetMemorySecureStore());
 afterEach(() => {
   session?.flows.stop();
   session = undefined;
   bindNavigator(null);
   FixtureSwitch.setFixtures(false);
-  SecureStore.setItemAsync.mockClear();
 });
 
 describe('cold start', () => {
@@ -240,7 +228,7 @@ describe('sign-in', () => {
       demoMode: true,
       fetching: false,
     });
-    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(setItemAsync).not.toHaveBeenCalled();
   });
 
   it('an ordinary sign-in after a demo session turns demoMode off', async () => {
@@ -252,7 +240,7 @@ describe('sign-in', () => {
   });
 
   it('a refused store of the credentials does not stop the sign-in', async () => {
-    SecureStore.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
     const s = await signIn({ auth: () => signedIn() }, 'ada@example.test', 'secret');
     expect(s.types()).toContain('LOGIN_SUCCESS');
     expect(await readCredentials()).toBeNull();

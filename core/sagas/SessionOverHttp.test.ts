@@ -3,6 +3,7 @@
  */
 import { startStandIn, STAND_IN_USER } from '../../e2e/stand-in/standIn';
 import { readCredentials, storeCredentials } from '../../platform/credentials';
+import { resetMemorySecureStore } from '../../platform/memorySecureStore';
 import { create } from '../api';
 import { bindNavigator } from '../navigation/NavigationService';
 import LoginActions from '../store/LoginSlice';
@@ -13,17 +14,7 @@ import { dataFlowDoubles, startFlows, withRows, type FlowHarness } from './flowH
 
 // The session flows with the real network client against the local stand-in service.
 
-const mockSecureItems = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
-  getItemAsync: async (key: string) => mockSecureItems.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
-    mockSecureItems.set(key, value);
-  },
-  deleteItemAsync: async (key: string) => {
-    mockSecureItems.delete(key);
-  },
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../../platform/memorySecureStore'));
 
 const TIME_LIMIT_MS = 400;
 
@@ -39,7 +30,7 @@ afterAll(() => standIn.close());
 
 beforeEach(() => {
   standIn.control.reset();
-  mockSecureItems.clear();
+  resetMemorySecureStore();
   resets = [];
   bindNavigator({
     reset: (key) => resets.push(key),
