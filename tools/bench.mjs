@@ -5,7 +5,7 @@
 //   BENCH_RUNS=11 npm run bench         more page loads per timing (default 7)
 
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -85,6 +85,25 @@ async function timesToSelector(browser, url, selector) {
   return times;
 }
 
+/** Sizes of every file under `folder`, by kind of asset. */
+function assetWeights(folder) {
+  const kinds = { fonts: /\.(ttf|otf)$/i, pictures: /\.(png|jpe?g|gif|webp)$/i };
+  const totals = { fonts: [0, 0], pictures: [0, 0], other: [0, 0] };
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else {
+        const kind = Object.keys(kinds).find((name) => kinds[name].test(entry.name)) ?? 'other';
+        totals[kind][0] += 1;
+        totals[kind][1] += statSync(path).size;
+      }
+    }
+  };
+  walk(folder);
+  return totals;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Sections: each returns [label, figure] rows.
 
@@ -98,6 +117,20 @@ const sections = [
       return [
         ['main bundle, raw', kib(main.length)],
         ['main bundle, gzip -9', kib(gzipSync(main, { level: 9 }).length)],
+      ];
+    },
+  },
+  {
+    name: 'asset weight',
+    async run({ distDir }) {
+      const totals = assetWeights(join(distDir, 'assets'));
+      const all = Object.values(totals).reduce((sum, [, bytes]) => sum + bytes, 0);
+      return [
+        ...Object.entries(totals).map(([kind, [count, bytes]]) => [
+          `${kind} (${count} files)`,
+          kib(bytes),
+        ]),
+        ['all assets', kib(all)],
       ];
     },
   },
