@@ -139,6 +139,37 @@ describe('router over the scene table', () => {
   });
 });
 
+describe('reports', () => {
+  it.each([
+    ['tab-help', 'index', true],
+    ['tab-more', 'more', true],
+    ['tab-user', 'userIndex', true],
+    ['tab-home', 'homeIndex', false],
+  ])('a press on %s reports %s', async (tab, sceneKey, blocked) => {
+    const rig = await signedIn();
+    await go(() => NavigationService.open('profile'), 'profile');
+    await go(() => fireEvent.press(screen.getByTestId(tab)), sceneKey);
+    expect(rig.routeState().currentScene).toMatchObject({
+      name: sceneKey,
+      blockHardwareBack: blocked,
+    });
+  });
+
+  it('hands a dialog’s answer to the scene below once the dialog is closed', async () => {
+    await signedIn();
+    await go(() => NavigationService.open('profile'), 'profile');
+    await go(
+      () => NavigationService.open('showAlert', { content: 'Password?', input: true }),
+      'showAlert',
+    );
+    await go(() => {
+      NavigationService.pop();
+      NavigationService.refresh({ inputValue: 'secret' });
+    }, 'profile');
+    expect(lastProps.get('profile')).toMatchObject({ inputValue: 'secret' });
+  });
+});
+
 describe('tab re-press', () => {
   it('returns the shown tab to its first scene, then changes nothing', async () => {
     const rig = await signedIn();

@@ -8,7 +8,7 @@ import {
   textStyleOf,
   type NavigationBarStyleName,
 } from './NavigationBarStyles';
-import type { BarText, SceneRow, TitleSource } from './SceneRow';
+import type { BarText, NavBarStyleName, SceneRow, TitleSource } from './SceneRow';
 import { routerDispatch } from './routerDispatch';
 import type { SceneTree } from './sceneTree';
 import { closeAndRestartLoop } from './settingsBack';
@@ -18,7 +18,6 @@ import { translate } from './texts';
 // give their scenes a bar look unless a scene sets its own) and the scene's parameters.
 
 const INHERITED = [
-  'navBarStyle',
   'titleStyle',
   'title',
   'backControl',
@@ -32,12 +31,17 @@ type BarRow = Pick<SceneRow, (typeof INHERITED)[number]> & SceneRow;
 
 export function effectiveBarRow(tree: SceneTree, row: SceneRow): BarRow {
   const merged: Partial<SceneRow> = {};
+  const navBarStyle: NavBarStyleName[] = [];
   for (const level of tree.lineage(row.key)) {
     for (const name of INHERITED) {
       if (level[name] !== undefined) Object.assign(merged, { [name]: level[name] });
     }
+    // Bar styles add up: the containers' first, the scene's own over them.
+    for (const style of level.navBarStyle ?? []) {
+      if (!navBarStyle.includes(style)) navBarStyle.push(style);
+    }
   }
-  return { ...row, ...merged };
+  return { ...row, ...merged, navBarStyle };
 }
 
 export function barText(text: BarText | undefined): string | undefined {
@@ -136,7 +140,10 @@ export function headerOptions(
     headerStyle: barStyleOf(navBarStyles),
     headerTitleStyle: titleStyle,
     headerBackTitle: barText(bar.backTitle),
+    headerTintColor: NavigationBarStyles.leftButton.tintColor,
   };
+  // The `navBar` style makes room for the status bar itself.
+  if (navBarStyles.includes('navBar')) options.headerStatusBarHeight = 0;
 
   if (bar.vertical) {
     const leftText = barText(bar.backTitle) ?? barText(bar.leftTitle);
