@@ -25,9 +25,10 @@ interface FontReport {
 /** In the page: the loaded families, the families the shown texts ask for and missing glyphs. */
 async function fontReport(): Promise<FontReport> {
   await document.fonts.ready;
-  const loaded = [...document.fonts]
-    .filter((face) => face.status === 'loaded')
-    .map((face) => face.family.replace(/["']/g, ''));
+  const loaded: string[] = [];
+  document.fonts.forEach((face) => {
+    if (face.status === 'loaded') loaded.push(face.family.replace(/["']/g, ''));
+  });
   const uses = new Map<string, Set<string>>();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   while (walker.nextNode()) {
