@@ -16,15 +16,15 @@ import DevicesActions, {
   type Device,
   type DevicePrograms,
 } from '../store/DevicesSlice';
-import LoginActions from '../store/LoginSlice';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
+import { isRecord } from '../store/restoreRules';
 import type { AppState } from '../store/sliceTable';
 import StatesActions, { StatesTypes } from '../store/StatesSlice';
 import { getError, type ErrorCode } from '../utils/getError';
 import { mapper } from '../utils/idMaps';
 import type { ApiHolderShape } from './ApiHolder';
 import { dispatchAndWait } from './dispatchAndWait';
-import { hasId, NO_LIST, NOT_AUTHORIZED } from './RoomsFlows';
+import { hasId, listFromAnswer } from './listAnswer';
 import { stateBefore } from './stateBefore';
 
 type Creators = typeof DevicesActions;
@@ -43,10 +43,6 @@ export function selectDeviceById(
 /** The device as it stood before this request's slice handler changed it. */
 const deviceBefore = (action: Action & { deviceId: string }) =>
   selectDeviceById(stateBefore(action), action.deviceId);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Replaces a device's schedule text by its decoded week, in the answer's own record: a client
@@ -67,16 +63,9 @@ export function* getDevices(
   const withTotals = 'withTotals' in action && action.withTotals === true;
   const api = holder.getApi();
   const answer = (yield call([api, api.getDevices], withTotals)) as ApiResponse;
-  const code = getError(answer);
-  if (code === NOT_AUTHORIZED) {
-    yield put(LoginActions.relogin());
-    return;
-  }
-  const list = answer.data?.devices;
-  if (code || !Array.isArray(list)) {
-    yield put(DevicesActions.devicesFailure(code || NO_LIST));
-    return;
-  }
+  const list = (yield call(listFromAnswer, answer, 'devices', DevicesActions.devicesFailure)) as
+    unknown[] | null;
+  if (!list) return;
   const devices = list.filter((device) => hasId(device));
   devices.forEach(decodeSchedule);
   yield put(

@@ -4,7 +4,7 @@ import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 import type { ApiResponse } from '../api';
 import type { Action, ActionOf } from '../store/createSlice';
 import DevicesActions, { DevicesTypes } from '../store/DevicesSlice';
-import LoginActions, { LoginTypes } from '../store/LoginSlice';
+import { LoginTypes } from '../store/LoginSlice';
 import PerformanceActions from '../store/PerformanceSlice';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
 import StatesActions, { StatesTypes, type DeviceState } from '../store/StatesSlice';
@@ -12,7 +12,7 @@ import { getError } from '../utils/getError';
 import { mapper } from '../utils/idMaps';
 import type { ApiHolderShape } from './ApiHolder';
 import { dispatchAndWait, type Awaited } from './dispatchAndWait';
-import { hasId, NO_LIST, NOT_AUTHORIZED } from './RoomsFlows';
+import { hasId, listFromAnswer } from './listAnswer';
 
 type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
 
@@ -35,16 +35,9 @@ export function* getState(holder: ApiHolderShape): SagaIterator<void> {
   const api = holder.getApi();
   yield call(afterInteractions);
   const answer = (yield call([api, api.getStates])) as ApiResponse;
-  const code = getError(answer);
-  if (code === NOT_AUTHORIZED) {
-    yield put(LoginActions.relogin());
-    return;
-  }
-  const list = answer.data?.deviceStates;
-  if (code || !Array.isArray(list)) {
-    yield put(StatesActions.statesFailure(code || NO_LIST));
-    return;
-  }
+  const list = (yield call(listFromAnswer, answer, 'deviceStates', StatesActions.statesFailure)) as
+    unknown[] | null;
+  if (!list) return;
   const states = list.filter((state) => hasId(state, 'deviceId')) as DeviceState[];
   yield put(StatesActions.statesSuccess(states, mapper(states, 'deviceId')));
 }

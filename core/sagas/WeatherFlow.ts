@@ -4,15 +4,12 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiResponse } from '../api';
 import WeatherActions, { type WeatherForecast } from '../store/WeatherSlice';
+import { isRecord } from '../store/restoreRules';
 import { getError } from '../utils/getError';
 import type { ApiHolderShape } from './ApiHolder';
-import { NO_LIST } from './RoomsFlows';
+import { NO_LIST } from './listAnswer';
 
 export const FORECAST_DAYS = 4;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A copy of the answer's weather with at most four forecast days, or none when it has none. */
 export function cutForecast(weather: Record<string, unknown>): WeatherForecast {

@@ -2,6 +2,8 @@ import { transformFromString, type WeeklyProgram } from '../schedule/ScheduleTra
 import type { ErrorCode } from '../utils/getError';
 import { dayMap, type Weekday } from '../utils/weekdays';
 import { createActions, createReducer, type Action } from './createSlice';
+import { clearError, failed } from './progressFields';
+import { isRecord } from './restoreRules';
 
 export interface DevicePrograms {
   scheduleEnabled?: boolean;
@@ -190,10 +192,6 @@ function own<T>(record: Record<string, T> | null | undefined, key: unknown): T |
     : undefined;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const requested = (state: DevicesState): DevicesState => ({
   ...state,
   fetching: true,
@@ -204,13 +202,6 @@ const succeeded = (state: DevicesState): DevicesState => ({
   ...state,
   fetching: false,
   error: false,
-});
-
-const failed = (state: DevicesState, action: Action): DevicesState => ({
-  ...state,
-  fetching: false,
-  error: true,
-  errorCode: typeof action.errorCode === 'string' ? action.errorCode : null,
 });
 
 /** The state with one device changed; an id that `items` does not hold changes nothing. */
@@ -492,10 +483,6 @@ function setDeviceAlarmsSuccess(state: DevicesState, action: Action): DevicesSta
   return succeeded(
     withDevice({ ...state, alarms: saved }, deviceId, (device) => withPrograms(device, flags)),
   );
-}
-
-function clearError(state: DevicesState): DevicesState {
-  return { ...state, error: null, errorCode: null, fetching: false };
 }
 
 // The handlers that only move the progress fields, each under its creator's name.

@@ -1,5 +1,6 @@
 import type { ErrorCode } from '../utils/getError';
 import { createActions, createReducer, type Action } from './createSlice';
+import { clearError, failed } from './progressFields';
 
 /** The profile answer's body; fields the client does not read travel along. */
 export interface Profile {
@@ -99,10 +100,6 @@ function withData(state: ProfileState, change: (data: Profile) => Profile): Prof
   return state.data ? { ...state, data: change(state.data) } : state;
 }
 
-function codeOf(action: Action): ErrorCode | null {
-  return typeof action.errorCode === 'string' ? action.errorCode : null;
-}
-
 const fetchingOnly = (state: ProfileState): ProfileState => ({ ...state, fetching: true });
 
 const requested = (state: ProfileState): ProfileState => ({
@@ -115,13 +112,6 @@ const succeeded = (state: ProfileState): ProfileState => ({
   ...state,
   fetching: false,
   error: null,
-});
-
-const failed = (state: ProfileState, action: Action): ProfileState => ({
-  ...state,
-  fetching: false,
-  error: true,
-  errorCode: codeOf(action),
 });
 
 function profileSuccess(state: ProfileState, action: Action): ProfileState {
@@ -170,10 +160,6 @@ function setSchneiderSuccess(state: ProfileState, action: Action): ProfileState 
 
 function removeSchneiderSuccess(state: ProfileState): ProfileState {
   return withData(succeeded(state), ({ wiserUsername: _removed, ...data }) => data);
-}
-
-function clearError(state: ProfileState): ProfileState {
-  return { ...state, error: null, errorCode: null, fetching: false };
 }
 
 export const reducer = createReducer<ProfileState>(INITIAL_STATE, {

@@ -1,5 +1,6 @@
 import type { ErrorCode } from '../utils/getError';
 import { createActions, createReducer, type Action } from './createSlice';
+import { clearError, failed } from './progressFields';
 
 /** A device placed in a room, as the rooms answer lists it. */
 export interface RoomDeviceEntry {
@@ -55,13 +56,6 @@ export const RoomTypes = Types;
 
 const fetchingOn = (state: RoomsState): RoomsState => ({ ...state, fetching: true });
 
-const failed = (state: RoomsState, action: Action): RoomsState => ({
-  ...state,
-  fetching: false,
-  error: true,
-  errorCode: typeof action.errorCode === 'string' ? action.errorCode : null,
-});
-
 function roomsSuccess(state: RoomsState, action: Action): RoomsState {
   return {
     ...state,
@@ -80,10 +74,6 @@ function roomsFailure(state: RoomsState, action: Action): RoomsState {
 /** The new room shows once the next rooms answer brings it. */
 function createRoomSuccess(state: RoomsState): RoomsState {
   return { ...state, fetching: false, error: null };
-}
-
-function clearError(state: RoomsState): RoomsState {
-  return { ...state, error: null, errorCode: null, fetching: false };
 }
 
 export const reducer = createReducer<RoomsState>(INITIAL_STATE, {

@@ -1,5 +1,6 @@
 import type { ErrorCode } from '../utils/getError';
 import { createActions, createReducer, type Action } from './createSlice';
+import { clearError, failed } from './progressFields';
 
 export interface Measure {
   value?: number;
@@ -69,13 +70,6 @@ export const StatesTypes = Types;
 
 const TARGET_READING = '-targetTemp';
 
-const failed = (state: StatesState, action: Action): StatesState => ({
-  ...state,
-  fetching: false,
-  error: true,
-  errorCode: typeof action.errorCode === 'string' ? action.errorCode : null,
-});
-
 function statesSuccess(state: StatesState, action: Action): StatesState {
   return {
     ...state,
@@ -114,10 +108,6 @@ function changeTemperatureRequest(state: StatesState, action: Action): StatesSta
 
 function changeTemperatureSuccess(state: StatesState): StatesState {
   return { ...state, fetching: false, error: false };
-}
-
-function clearError(state: StatesState): StatesState {
-  return { ...state, error: null, errorCode: null, fetching: false };
 }
 
 export const reducer = createReducer<StatesState>(INITIAL_STATE, {

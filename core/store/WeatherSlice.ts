@@ -1,5 +1,6 @@
 import type { ErrorCode } from '../utils/getError';
 import { createActions, createReducer, type Action } from './createSlice';
+import { clearError, failed } from './progressFields';
 
 export interface ForecastDay {
   /** "YYYY-MM-DD HH:mm:ss", local time. */
@@ -60,21 +61,11 @@ function weatherSuccess(state: WeatherState, action: Action): WeatherState {
 }
 
 function weatherFailure(state: WeatherState, action: Action): WeatherState {
-  return {
-    ...state,
-    fetching: false,
-    error: true,
-    errorCode: typeof action.errorCode === 'string' ? action.errorCode : null,
-    weather: null,
-  };
+  return { ...failed(state, action), weather: null };
 }
 
 function toggleWeather(state: WeatherState, action: Action): WeatherState {
   return { ...state, isExtended: action.value === true };
-}
-
-function clearError(state: WeatherState): WeatherState {
-  return { ...state, error: null, errorCode: null, fetching: false };
 }
 
 export const reducer = createReducer<WeatherState>(INITIAL_STATE, {
