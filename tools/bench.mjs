@@ -14,6 +14,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
+
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('../e2e/staticServer.js');
 const { CHROMIUM_FLAGS, LOCAL_HOSTS, findChromium } = require('../e2e/chromium.js');
@@ -153,6 +155,19 @@ const sections = [
       } finally {
         await standIn.close();
       }
+    },
+  },
+  {
+    name: 'polling cycle slice work',
+    async run() {
+      const { median, min, max } = measurePollingCycle();
+      const us = (value) => `${value.toFixed(0)} µs`;
+      return [
+        [
+          `one cycle, ${DEVICES} devices (schedules decoded, id maps, slices)`,
+          `${us(median)} median (min ${us(min)}, max ${us(max)})`,
+        ],
+      ];
     },
   },
 ];
