@@ -7,7 +7,8 @@ import {
 } from './pictures/common';
 import type { EditionTheme, Picture, PictureTable } from './themeTypes';
 
-export type ThemeImages = Partial<Record<string, Picture | string>>;
+/** Pictures by key; a key the table lacks gives nothing. Rundhal also names its top logo file. */
+export type ThemeImages = Partial<Record<string, Picture>> & { topLogoName?: string };
 
 export function buildRoomImages(edition: EditionTheme): PictureTable {
   return { ...CommonRoomPictures, ...edition.RoomImages };
@@ -22,5 +23,5 @@ export function buildImages(edition: EditionTheme, roomImages: PictureTable): Th
     ...WeatherBackgrounds,
     ...WeatherIcons,
     ...edition.Images,
-  };
+  } as ThemeImages;
 }
