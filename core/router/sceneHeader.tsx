@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { renderBackButton, renderTitle, type TitleIcon } from '../../presentation/widgets';
 
@@ -8,6 +8,7 @@ import {
   textStyleOf,
   type NavigationBarStyleName,
 } from './NavigationBarStyles';
+import { BACK_SLOT_TOP } from './backSlot';
 import type { BarText, NavBarStyleName, SceneRow, TitleSource } from './SceneRow';
 import { routerDispatch } from './routerDispatch';
 import type { SceneTree } from './sceneTree';
@@ -111,6 +112,14 @@ function TextButton({ text, onPress, testID, style }: TextButtonProps) {
   );
 }
 
+function BackSlot({ onPress }: { onPress: () => void }) {
+  return <View style={styles.backSlot}>{renderBackButton(undefined, onPress)}</View>;
+}
+
+const styles = StyleSheet.create({
+  backSlot: { alignSelf: 'stretch', top: BACK_SLOT_TOP, marginLeft: 16, width: 24 },
+});
+
 interface TextButtonProps {
   text: string;
   onPress: () => void;
@@ -151,10 +160,11 @@ export function headerOptions(
       ? () => <TextButton text={leftText} onPress={close} testID="nav-left" style={titleStyle} />
       : () => null;
   } else if (bar.backControl === 'settings') {
-    options.headerLeft = () =>
-      renderBackButton(undefined, () => closeAndRestartLoop(close, routerDispatch));
+    options.headerLeft = () => (
+      <BackSlot onPress={() => closeAndRestartLoop(close, routerDispatch)} />
+    );
   } else if (bar.backControl === 'standard') {
-    options.headerLeft = () => renderBackButton(undefined, close);
+    options.headerLeft = () => <BackSlot onPress={close} />;
   }
 
   const onRight = params.onRight;
