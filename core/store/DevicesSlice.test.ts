@@ -261,3 +261,26 @@ describe('clearing', () => {
     expect(reducer(state, Devices.clear())).toBe(INITIAL_STATE);
   });
 });
+
+describe('service texts as keys', () => {
+  it('an alarms answer with a "__proto__" field changes no prototype', () => {
+    const alerts = JSON.parse('[{"type":"autoOff","__proto__":{"polluted":true},"autoOffTime":1}]');
+    const state = run(
+      loaded([device('a')]),
+      Devices.getDeviceAlarmsSuccess('a', alerts),
+      Devices.getDeviceAlarmsSuccess('a', alerts),
+    );
+    const alarms = state.alarms!.a as Record<string, unknown>;
+    expect(Object.getPrototypeOf(alarms)).toBe(Object.prototype);
+    expect(alarms.autoOffTime).toBe(1);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('a device id like "constructor" finds no fetched schedule', () => {
+    const state = reducer(
+      loaded([device('constructor')]),
+      Devices.cloneScheduler('constructor', [], ['mon'], 'sun_sync'),
+    );
+    expect(Object.keys(state.schedules!.constructor)).toEqual(['sun_sync']);
+  });
+});

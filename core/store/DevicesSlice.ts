@@ -441,10 +441,14 @@ function mergeDeep(
   base: Record<string, unknown>,
   over: Record<string, unknown>,
 ): Record<string, unknown> {
-  const merged: Record<string, unknown> = { ...base };
+  let merged: Record<string, unknown> = { ...base };
   for (const [field, value] of Object.entries(over)) {
     const earlier = own(base, field);
-    merged[field] = isRecord(earlier) && isRecord(value) ? mergeDeep(earlier, value) : value;
+    // A computed key defines an own field, even for a name like "__proto__".
+    merged = {
+      ...merged,
+      [field]: isRecord(earlier) && isRecord(value) ? mergeDeep(earlier, value) : value,
+    };
   }
   return merged;
 }
