@@ -82,3 +82,26 @@ describe('fonts', () => {
     expect(phone.style.description).toEqual({ fontFamily: 'Quicksand', fontSize: 14 });
   });
 });
+
+describe('shared styles', () => {
+  it('draw from the edition palette and the metrics measured at load', () => {
+    const { ApplicationStyles, Colors, Metrics } = buildTheme(Pellira, false);
+    const { screen, tabbar } = ApplicationStyles;
+    expect(screen.mainContainer).toEqual({
+      flex: 1,
+      marginTop: 40,
+      backgroundColor: 'rgba(0,0,0,0)',
+    });
+    expect(screen.backgroundImage).toMatchObject({
+      position: 'absolute',
+      right: 0,
+      width: Metrics.screenWidth() * 2,
+      height: Metrics.screenHeight(),
+    });
+    expect(screen.section).toMatchObject({ margin: 25, borderBottomColor: Colors.frost });
+    expect(tabbar).toMatchObject({
+      height: Metrics.bottomMenuBarHeight(),
+      backgroundColor: 'rgb(251, 251, 251)',
+    });
+  });
+});
