@@ -23,6 +23,7 @@ import StatesActions, { StatesTypes } from '../store/StatesSlice';
 import { getError, type ErrorCode } from '../utils/getError';
 import { mapper } from '../utils/idMaps';
 import type { ApiHolderShape } from './ApiHolder';
+import { callWithOutcome } from './callWithOutcome';
 import { dispatchAndWait } from './dispatchAndWait';
 import { hasId, listFromAnswer } from './listAnswer';
 import { stateBefore } from './stateBefore';
@@ -75,17 +76,6 @@ export function* getDevices(
       'withTotals' in action ? action.withTotals : undefined,
     ),
   );
-}
-
-/** One call whose outcome is a success or the failure built from the code. */
-function* callWithOutcome(
-  request: () => Promise<ApiResponse>,
-  success: Action,
-  failure: (code: ErrorCode) => Action,
-): SagaIterator<void> {
-  const answer = (yield call(request)) as ApiResponse;
-  const code = getError(answer);
-  yield put(code ? failure(code) : success);
 }
 
 // Failures of edits carry the value from before the request; the slice writes it back.

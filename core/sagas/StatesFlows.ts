@@ -8,9 +8,9 @@ import { LoginTypes } from '../store/LoginSlice';
 import PerformanceActions from '../store/PerformanceSlice';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
 import StatesActions, { StatesTypes, type DeviceState } from '../store/StatesSlice';
-import { getError } from '../utils/getError';
 import { mapper } from '../utils/idMaps';
 import type { ApiHolderShape } from './ApiHolder';
+import { callWithOutcome } from './callWithOutcome';
 import { dispatchAndWait, type Awaited } from './dispatchAndWait';
 import { hasId, listFromAnswer } from './listAnswer';
 
@@ -48,14 +48,11 @@ export function* changeTemperature(
 ): SagaIterator<void> {
   yield put(StatesActions.pauseStatesLoop());
   const api = holder.getApi();
-  const answer = (yield call(
-    [api, api.changeTemperature],
-    action.deviceId,
-    action.temp,
-  )) as ApiResponse;
-  const code = getError(answer);
-  yield put(
-    code ? StatesActions.changeTemperatureFailure(code) : StatesActions.changeTemperatureSuccess(),
+  yield call(
+    callWithOutcome,
+    () => api.changeTemperature(action.deviceId, action.temp),
+    StatesActions.changeTemperatureSuccess(),
+    StatesActions.changeTemperatureFailure,
   );
   yield put(StatesActions.restartStatesLoop());
 }

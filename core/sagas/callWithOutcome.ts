@@ -1,0 +1,17 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import type { ApiResponse } from '../api';
+import type { Action } from '../store/createSlice';
+import { getError, type ErrorCode } from '../utils/getError';
+
+/** One service call whose outcome is the success, or the failure built from the error code. */
+export function* callWithOutcome(
+  request: () => Promise<ApiResponse>,
+  success: Action,
+  failure: (code: ErrorCode) => Action,
+): SagaIterator<void> {
+  const answer = (yield call(request)) as ApiResponse;
+  const code = getError(answer);
+  yield put(code ? failure(code) : success);
+}
