@@ -1,6 +1,7 @@
-// Writes the "ui" icon font and its Fontello configuration from Material Design Icons outlines:
+// Writes the client's icon fonts "ui" and "devices" with their Fontello configurations, from
+// Material Design Icons outlines:
 //   node tools/generateUiFont.mjs
-// Both files come from the one glyph list below, so names and code points always agree.
+// A font and its configuration come from one glyph list below, so names and code points agree.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -22,7 +23,7 @@ const UNITS_PER_EM = 1000;
 const ASCENT = 850;
 
 /** [glyph name, code point, outline, search word when it is not the name]. */
-const GLYPHS = [
+const UI_GLYPHS = [
   ['bulb', 0xe800, 'lightbulb-outline'],
   ['details', 0xe801, 'chart-box-outline'],
   ['edit', 0xe802, 'pencil-outline'],
@@ -44,6 +45,22 @@ const GLYPHS = [
   ['leaf_white', 0xe876, 'leaf'],
 ];
 
+const DEVICE_GLYPHS = [
+  ['atm-machine', 0xe814, 'atm'],
+  ['audio-headphones', 0xe815, 'headphones'],
+  ['audio-speaker', 0xe816, 'speaker'],
+  ['battery-charge-poles', 0xe817, 'battery-charging'],
+  ['big-calculator', 0xe818, 'calculator'],
+  ['big-electric-kettle', 0xe819, 'kettle'],
+  ['big-fridge', 0xe81a, 'fridge'],
+  ['telephone', 0xe81b, 'phone'],
+];
+
+const FONTS = [
+  { name: 'ui', glyphs: UI_GLYPHS, description: 'Corvane interface glyphs' },
+  { name: 'devices', glyphs: DEVICE_GLYPHS, description: 'Corvane appliance glyphs' },
+];
+
 function outlineOf(file) {
   const svg = readFileSync(join(mdiDir, `${file}.svg`), 'utf8');
   const match = /<path d="([^"]+)"/.exec(svg);
@@ -51,11 +68,11 @@ function outlineOf(file) {
   return { svg, path: match[1] };
 }
 
-function buildSvgFont() {
+function buildSvgFont({ name: fontName, glyphs }) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     const stream = new SVGIcons2SVGFontStream({
-      fontName: 'ui',
+      fontName,
       fontHeight: UNITS_PER_EM,
       ascent: ASCENT,
       descent: ASCENT - UNITS_PER_EM,
@@ -65,7 +82,7 @@ function buildSvgFont() {
     stream.on('data', (chunk) => chunks.push(Buffer.from(chunk)));
     stream.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     stream.on('error', reject);
-    for (const [name, code, file] of GLYPHS) {
+    for (const [name, code, file] of glyphs) {
       const glyph = Readable.from([outlineOf(file).svg]);
       glyph.metadata = { name, unicode: [String.fromCodePoint(code)] };
       stream.write(glyph);
@@ -74,16 +91,16 @@ function buildSvgFont() {
   });
 }
 
-function fontelloConfig() {
+function fontelloConfig({ name, glyphs }) {
   return {
-    name: 'ui',
+    name,
     css_prefix_text: 'icon-',
     css_use_suffix: false,
     hinting: true,
     units_per_em: UNITS_PER_EM,
     ascent: ASCENT,
-    glyphs: GLYPHS.map(([css, code, file, search]) => ({
-      uid: createHash('md5').update(`ui:${css}`).digest('hex'),
+    glyphs: glyphs.map(([css, code, file, search]) => ({
+      uid: createHash('md5').update(`${name}:${css}`).digest('hex'),
       css,
       code,
       src: 'custom_icons',
@@ -100,8 +117,15 @@ function fontelloConfig() {
   };
 }
 
-const svgFont = await buildSvgFont();
-const ttf = svg2ttf(svgFont, { version: '1.0', description: 'Corvane interface glyphs' });
-writeFileSync(join(outDir, 'ui.ttf'), Buffer.from(ttf.buffer));
-writeFileSync(join(outDir, 'uiGlyphs.json'), `${JSON.stringify(fontelloConfig(), null, 2)}\n`);
-console.log(`ui.ttf: ${GLYPHS.length} glyphs, ${ttf.buffer.length} bytes`);
+for (const font of FONTS) {
+  const ttf = svg2ttf(await buildSvgFont(font), {
+    version: '1.0',
+    description: font.description,
+    // A fixed creation time keeps the files the same from one run to the next.
+    ts: 1798761600,
+  });
+  writeFileSync(join(outDir, `${font.name}.ttf`), Buffer.from(ttf.buffer));
+  const config = `${JSON.stringify(fontelloConfig(font), null, 2)}\n`;
+  writeFileSync(join(outDir, `${font.name}Glyphs.json`), config);
+  console.log(`${font.name}.ttf: ${font.glyphs.length} glyphs, ${ttf.buffer.length} bytes`);
+}

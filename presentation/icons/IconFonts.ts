@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import DevicesGlyphTable from '../fonts/devicesGlyphs.json';
 import UiGlyphTable from '../fonts/uiGlyphs.json';
 
 export interface FontIconProps {
@@ -32,7 +33,10 @@ export function createFontelloIconSet(config: FontelloConfig, fontFile: number) 
   };
 }
 
-export { UiGlyphTable };
+export { DevicesGlyphTable, UiGlyphTable };
 
 /** Glyphs of the client's own "ui" font, addressed by name. */
 export const IconUI = createFontelloIconSet(UiGlyphTable, require('../fonts/ui.ttf'));
+
+/** Appliance glyphs of the client's own "devices" font; screens draw devices as drawings instead. */
+export const IconDevice = createFontelloIconSet(DevicesGlyphTable, require('../fonts/devices.ttf'));

@@ -1,5 +1,5 @@
 import { DeviceDrawings } from './DeviceDrawing';
-import { UiGlyphTable } from './IconFonts';
+import { DevicesGlyphTable, UiGlyphTable } from './IconFonts';
 import { ioniconName } from './Ionicon';
 
 describe('"ui" glyph table', () => {
@@ -54,6 +54,22 @@ describe('"ui" glyph table', () => {
       expect(glyph).toMatchObject({ src: 'custom_icons', selected: true });
       expect(glyph.uid).toMatch(/^[0-9a-f]{32}$/);
     }
+  });
+});
+
+describe('"devices" glyph table', () => {
+  it('opens with the appliance glyphs from U+E814 on', () => {
+    expect(DevicesGlyphTable.name).toBe('devices');
+    expect(DevicesGlyphTable.glyphs.slice(0, 7).map(({ css, code }) => [css, code])).toEqual([
+      ['atm-machine', 0xe814],
+      ['audio-headphones', 0xe815],
+      ['audio-speaker', 0xe816],
+      ['battery-charge-poles', 0xe817],
+      ['big-calculator', 0xe818],
+      ['big-electric-kettle', 0xe819],
+      ['big-fridge', 0xe81a],
+    ]);
+    expect(DevicesGlyphTable.glyphs[7].code).toBe(0xe81b);
   });
 });
 

@@ -1,6 +1,6 @@
 export { DEFAULT_ICON_SIZE, Icon } from './Icon';
 export type { IconKind, IconProps } from './Icon';
-export { IconUI, UiGlyphTable } from './IconFonts';
+export { DevicesGlyphTable, IconDevice, IconUI, UiGlyphTable } from './IconFonts';
 export type { FontIconProps } from './IconFonts';
 export { IconStyles } from './IconStyles';
 export { DeviceDrawing, DeviceDrawings } from './DeviceDrawing';
