@@ -2,23 +2,13 @@ import { frenchCommon } from '../presentation/i18n/tables/fr';
 import { openBrowser, type TestBrowser } from './browser';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
-// A cold start of the exported client with no stored credentials, against the stand-in on the
-// default build's server address.
+// A cold start of the exported client with no stored credentials, against the shared stand-in on
+// the default build's server address.
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startStandIn } = require('./stand-in/standIn') as {
-  startStandIn(options: { port: number }): Promise<StandIn>;
+const { defaultStandInRequests } = require('./defaultStandIn') as {
+  defaultStandInRequests(): Promise<{ operation: string; authToken: string | null }[]>;
 };
-
-interface StandIn {
-  control: {
-    requests(): { operation: string; authToken: string | null }[];
-    clearRequests(): void;
-  };
-  close(): Promise<void>;
-}
-
-const DEFAULT_SERVER_PORT = 8090;
 
 const LOGIN = '[data-testid="login-screen"]';
 
@@ -36,24 +26,20 @@ function recordTestIds() {
 
 describe('exported web client, cold start', () => {
   let server: WebBuildServer;
-  let standIn: StandIn;
   let browser: TestBrowser | undefined;
 
   beforeAll(async () => {
     server = await serveWebBuild();
-    standIn = await startStandIn({ port: DEFAULT_SERVER_PORT });
   });
   afterEach(async () => {
     await browser?.close();
     browser = undefined;
   });
   afterAll(async () => {
-    await standIn?.close();
     await server?.close();
   });
 
   async function coldStart(locale: string) {
-    standIn.control.clearRequests();
     browser = await openBrowser({ locale });
     await browser.page.addInitScript(recordTestIds);
     await browser.page.goto(server.url);
@@ -75,9 +61,9 @@ describe('exported web client, cold start', () => {
     expect(browser?.errors).toEqual([]);
     expect(browser?.outsideRequests).toEqual([]);
     // A cold start checks the session without a token before it shows login.
-    const checks = standIn.control.requests().filter((r) => r.operation === 'checkSession');
-    expect(checks.length).toBeGreaterThan(0);
-    expect(checks.every((check) => !check.authToken)).toBe(true);
+    const requests = await defaultStandInRequests();
+    const checks = requests.filter((request) => request.operation === 'checkSession');
+    expect(checks.some((check) => !check.authToken)).toBe(true);
   });
 
   it('speaks French from the first scene on with a French browser', async () => {

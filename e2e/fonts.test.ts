@@ -7,12 +7,6 @@ import { serveWebBuild, type WebBuildServer } from './webBuild';
 // The first real scene draws in the edition's fonts and icon fonts, with a glyph for every
 // character it shows, in English and in French.
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startStandIn } = require('./stand-in/standIn') as {
-  startStandIn(options: { port: number }): Promise<{ close(): Promise<void> }>;
-};
-
-const DEFAULT_SERVER_PORT = 8090;
 const LOGIN = '[data-testid="login-screen"]';
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -79,12 +73,10 @@ async function fontReport(): Promise<FontReport> {
 
 describe('login scene fonts', () => {
   let server: WebBuildServer;
-  let standIn: { close(): Promise<void> };
   let browser: TestBrowser | undefined;
 
   beforeAll(async () => {
     server = await serveWebBuild();
-    standIn = await startStandIn({ port: DEFAULT_SERVER_PORT });
     mkdirSync(ARTIFACTS, { recursive: true });
   });
   afterEach(async () => {
@@ -92,7 +84,6 @@ describe('login scene fonts', () => {
     browser = undefined;
   });
   afterAll(async () => {
-    await standIn?.close();
     await server?.close();
   });
 
