@@ -91,11 +91,11 @@ export interface SceneTitleParts {
   icon?: TitleIcon;
 }
 
-/** The title a scene's bar shows: a `title` parameter wins over the row's own. */
+/** The title a scene's bar shows: `title` and `subtitle` parameters win over the row's own. */
 export function sceneTitle(bar: BarRow, params: Record<string, unknown>): SceneTitleParts {
   return {
     title: textParam(params.title) ?? titleText(bar.title?.text, params) ?? '',
-    subtitle: titleText(bar.title?.subtitle, params),
+    subtitle: textParam(params.subtitle) ?? titleText(bar.title?.subtitle, params),
     icon: bar.title?.withIcon ? titleIcon(params) : undefined,
   };
 }
