@@ -3,7 +3,6 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from
 import { useDispatch } from 'react-redux';
 
 import type { SceneProps } from '../../core/router/SceneProps';
-import type { Action } from '../../core/store/createSlice';
 import ProfileActions, { ProfileTypes } from '../../core/store/ProfileSlice';
 import { translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
@@ -38,16 +37,6 @@ function showSent() {
   });
 }
 
-/** Failures where no answer of the service came back. */
-const NOT_REACHED = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR', 'CANCEL_ERROR']);
-
-export function resetReachedService(outcome: Action): boolean {
-  return (
-    outcome.type !== ProfileTypes.FORGOT_PASSWORD_FAILURE ||
-    !NOT_REACHED.has(String(outcome.errorCode))
-  );
-}
-
 function showNotReached() {
   showAlert({ content: translate('main-technical-error') });
 }
@@ -68,7 +57,8 @@ export default function ResetPasswordScreen(_props: SceneProps) {
     Keyboard.dismiss();
     awaitOwnOutcome(
       [ProfileTypes.FORGOT_PASSWORD_SUCCESS, ProfileTypes.FORGOT_PASSWORD_FAILURE],
-      (outcome) => nextTurn(resetReachedService(outcome) ? showSent : showNotReached),
+      (outcome) =>
+        nextTurn(outcome.type === ProfileTypes.FORGOT_PASSWORD_FAILURE ? showNotReached : showSent),
     );
     dispatch(ProfileActions.forgotPasswordRequest(email));
   };

@@ -114,13 +114,19 @@ describe('readLoginProgress', () => {
 });
 
 describe('loginErrorContent', () => {
-  const translate = (key: string) => (key === 'wrong-credentials' ? 'Wrong credentials' : key);
+  const texts: Record<string, string> = {
+    'wrong-credentials': 'Wrong credentials',
+    'main-technical-error': 'An internal error has occurred.',
+  };
+  const translate = (key: string) => texts[key] ?? key;
   it.each([
     ['invalid.credentials', 'Wrong credentials'],
     ['undefined.email', 'Wrong credentials'],
     ['undefined.password', 'Wrong credentials'],
     ['not.authorized', 'not.authorized'],
     ['NETWORK_ERROR', 'NETWORK_ERROR'],
+    ['TIMEOUT_ERROR', 'An internal error has occurred.'],
+    ['SERVER_ERROR', 'SERVER_ERROR'],
     ['UNKNOWN_ERROR', 'UNKNOWN_ERROR'],
   ])('%s shows %s', (code, content) => {
     expect(loginErrorContent(code, translate)).toBe(content);
