@@ -1,0 +1,424 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { englishCommon } from '../presentation/i18n/tables/en';
+import { frenchCommon } from '../presentation/i18n/tables/fr';
+import { openBrowser, type TestBrowser } from './browser';
+import {
+  byTestId,
+  exportBuild,
+  freePort,
+  screenshot,
+  STAND_IN_USER,
+  startAccountStandIn,
+  type StandIn,
+  waitUntil,
+} from './accountHarness';
+import { startStaticServer } from './staticServer';
+
+// The sign-in, account and help screens in Chromium, against the stand-in service over HTTP.
+// One build with server selection on; a fresh browser profile and household for every test.
+
+jest.setTimeout(120000);
+
+const en = englishCommon;
+
+let standIn: StandIn;
+let betaStandIn: StandIn;
+let site: { url: string; close(): Promise<void> };
+let browser: TestBrowser;
+let page: Page;
+
+beforeAll(async () => {
+  const [port, betaPort] = [await freePort(), await freePort()];
+  const folder = exportBuild('select', port, {
+    SERVER_SELECT: 'true',
+    SERVER_SELECT_PRODUCTION: 'true',
+    SERVER_SELECT_TESTING: 'true',
+    SERVER_SELECT_BETA: 'true',
+    QMX_SERVER_BETA: `http://127.0.0.1:${betaPort}`,
+  });
+  standIn = await startAccountStandIn(port);
+  betaStandIn = await startAccountStandIn(betaPort);
+  site = await startStaticServer({ root: folder });
+});
+
+afterAll(async () => {
+  await site?.close();
+  await standIn?.close();
+  await betaStandIn?.close();
+});
+
+async function openClient(locale = 'en-US') {
+  browser = await openBrowser({ locale });
+  page = browser.page;
+  await page.goto(site.url);
+  await byTestId(page, 'login-email').waitFor();
+}
+
+beforeEach(() => {
+  standIn.control.reset();
+  betaStandIn.control.reset();
+});
+
+afterEach(async () => {
+  // No test leaves the loading overlay up or reaches past the machine.
+  if (browser) {
+    expect(await byTestId(page, 'scene-loading').count()).toBe(0);
+    expect(browser.outsideRequests).toEqual([]);
+    await browser.close();
+  }
+});
+
+async function typeCredentials(email: string, password: string) {
+  await byTestId(page, 'login-email').fill(email);
+  await byTestId(page, 'login-password').fill(password);
+}
+
+const mainShown = () => byTestId(page, 'tab-home').first().waitFor();
+
+async function signIn() {
+  await typeCredentials(STAND_IN_USER.email, STAND_IN_USER.password);
+  await page.getByText(en.login, { exact: true }).click();
+  await mainShown();
+}
+
+const dialog = () => byTestId(page, 'popup');
+
+async function pressDialogButton(text: string) {
+  await dialog().getByText(text, { exact: true }).click();
+  await dialog().waitFor({ state: 'detached' });
+}
+
+async function openTab(tab: 'user' | 'help' | 'more') {
+  await byTestId(page, `tab-${tab}`).first().click();
+}
+
+const operations = (service = standIn) =>
+  service.control.requests().map((entry) => entry.operation);
+
+describe('login screen', () => {
+  it('signs in and opens main', async () => {
+    await openClient();
+    await screenshot(page, 'corvane-login');
+    await signIn();
+    await byTestId(page, 'login-screen').waitFor({ state: 'detached' });
+    expect(operations()).toEqual(expect.arrayContaining(['auth', 'getProfile', 'getRooms']));
+    expect(browser.errors).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong password', { kind: 'none' }, 'wrong-password', en['wrong-credentials']],
+    ['an empty form', { kind: 'none' }, '', en['wrong-credentials']],
+    ['a dropped connection', { kind: 'drop' }, STAND_IN_USER.password, en['main-technical-error']],
+    [
+      'a refusal of its own',
+      { kind: 'error', code: 'not.authorized' },
+      STAND_IN_USER.password,
+      'not.authorized',
+    ],
+  ])('shows %s under the login error title', async (_case, fault, password, content) => {
+    if (fault.kind !== 'none') standIn.control.setFault('auth', fault);
+    await openClient();
+    if (password) await typeCredentials(STAND_IN_USER.email, password);
+    await page.getByText(en.login, { exact: true }).click();
+    await dialog().getByText(content, { exact: true }).waitFor();
+    expect(await dialog().getByText(en['login-error'], { exact: true }).count()).toBe(1);
+    await pressDialogButton('OK');
+    // The typed texts stay, so the user can correct them.
+    expect(await byTestId(page, 'login-email').inputValue()).toBe(
+      password ? STAND_IN_USER.email : '',
+    );
+  });
+
+  it('shows a service that does not answer in time as the technical error', async () => {
+    standIn.control.setFault('auth', { kind: 'delay', ms: 35000 });
+    await openClient();
+    await typeCredentials(STAND_IN_USER.email, STAND_IN_USER.password);
+    await page.getByText(en.login, { exact: true }).click();
+    await byTestId(page, 'scene-loading').waitFor();
+    await dialog()
+      .getByText(en['main-technical-error'], { exact: true })
+      .waitFor({ timeout: 40000 });
+    await pressDialogButton('OK');
+  });
+
+  it('talks to the server picked in the popover', async () => {
+    await openClient();
+    await byTestId(page, 'login-server-button').click();
+    const popover = byTestId(page, 'server-popover');
+    await popover.waitFor();
+    await screenshot(page, 'corvane-server-popover');
+    for (const name of ['Corvane Production', 'Corvane Testing', 'Corvane Beta']) {
+      expect(await popover.getByText(name, { exact: true }).count()).toBe(1);
+    }
+    await popover.getByText('Corvane Beta', { exact: true }).click();
+    await popover.waitFor({ state: 'detached' });
+    standIn.control.clearRequests();
+    await signIn();
+    expect(operations(betaStandIn)).toContain('auth');
+    expect(operations()).not.toContain('auth');
+  });
+});
+
+describe('password reset', () => {
+  async function openReset() {
+    await openClient();
+    await page.getByText(en['forgot-password'], { exact: true }).click();
+    await byTestId(page, 'reset-email').waitFor();
+  }
+
+  it('tells the mail was sent, then goes back to the login screen', async () => {
+    await openReset();
+    await screenshot(page, 'corvane-reset-password');
+    await byTestId(page, 'reset-email').fill('someone@example.test');
+    await page.getByText(en['send-email-recovery'], { exact: true }).click();
+    await dialog().getByText(en['password-sent'], { exact: true }).waitFor();
+    await pressDialogButton(en.ok);
+    await byTestId(page, 'reset-password-screen').waitFor({ state: 'detached' });
+    await byTestId(page, 'login-email').waitFor();
+    expect(
+      standIn.control.requests().find((r) => r.operation === 'forgotPassword')?.fields,
+    ).toEqual({
+      email: 'someone@example.test',
+    });
+  });
+
+  it('tells a request that never reached the service as a technical error', async () => {
+    standIn.control.setFault('forgotPassword', { kind: 'drop' });
+    await openReset();
+    await byTestId(page, 'reset-email').fill('someone@example.test');
+    await page.getByText(en['send-email-recovery'], { exact: true }).click();
+    await dialog().getByText(en['main-technical-error'], { exact: true }).waitFor();
+    await pressDialogButton('OK');
+    await byTestId(page, 'reset-email').waitFor();
+  });
+});
+
+describe('login as', () => {
+  async function tokenFromService(): Promise<string> {
+    const answer = await fetch(`${standIn.url}/api/auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(STAND_IN_USER).toString(),
+    });
+    return ((await answer.json()) as { authToken: string }).authToken;
+  }
+
+  async function loginAs(token: string) {
+    await openClient();
+    await byTestId(page, 'login-as-button').click();
+    await byTestId(page, 'login-as-token').fill(token);
+    expect(await byTestId(page, 'login-as-token').getAttribute('type')).toBe('password');
+    await page.getByText('Login As', { exact: true }).click();
+  }
+
+  it('enters main with a good token, hidden as it is typed', async () => {
+    const token = await tokenFromService();
+    await loginAs(token);
+    await mainShown();
+    expect(operations()).toContain('getProfile');
+  });
+
+  it('keeps the token hidden and never opens main with a refused token', async () => {
+    await loginAs('not-a-token');
+    await screenshot(page, 'corvane-login-as');
+    await waitUntil(() => operations().includes('getProfile'));
+    // Every request of the attempt has been answered; none of them opened main.
+    await waitUntil(() => operations().includes('getStates'));
+    await page.waitForTimeout(500);
+    expect(await byTestId(page, 'tab-home').count()).toBe(0);
+  });
+
+  // The rooms, devices and states requests sent with the refused token start the re-sign-in,
+  // which without stored credentials resets to the login screen before the code can show.
+  it.todo('stays on the login-as screen with the code of a refused token under "Login error"');
+});
+
+describe('user tab', () => {
+  beforeEach(async () => {
+    await openClient();
+    await signIn();
+    await openTab('user');
+    await byTestId(page, 'user-index').waitFor();
+  });
+
+  it('shows the household, its profile and personal information', async () => {
+    for (const text of ['Léa Martin', 'Lyon, France', '9kW']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'corvane-user-tab');
+    await page.getByText(en.profile, { exact: true }).click();
+    await byTestId(page, 'profile-screen').waitFor();
+    await screenshot(page, 'corvane-profile');
+    await page.getByText(en['personal-info'], { exact: true }).click();
+    const info = byTestId(page, 'personal-info-screen');
+    for (const text of ['Léa', 'Martin', '14-02-1986', '0607080910']) {
+      await info.getByText(text, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'corvane-personal-info');
+  });
+
+  async function openAlerts() {
+    await page.getByText(en.profile, { exact: true }).click();
+    await page.getByText(en['alerts-config'], { exact: true }).click();
+    await byTestId(page, 'alerts-screen').waitFor();
+  }
+
+  const alertSwitch = (id: string) => byTestId(page, id).locator('input');
+
+  it('saves an alert switch the service accepts', async () => {
+    await openAlerts();
+    await screenshot(page, 'corvane-alerts');
+    expect(await alertSwitch('alerts-sms').isChecked()).toBe(false);
+    await alertSwitch('alerts-sms').click();
+    await waitUntil(() => operations().includes('updateUser'));
+    expect(standIn.control.requests().find((r) => r.operation === 'updateUser')?.fields).toEqual({
+      receiveSmsAlerts: 'true',
+    });
+    expect(await alertSwitch('alerts-sms').isChecked()).toBe(true);
+  });
+
+  it('moves a refused alert switch back', async () => {
+    standIn.control.setFault('updateUser', { kind: 'error', code: 'update.refused' });
+    await openAlerts();
+    expect(await alertSwitch('alerts-email').isChecked()).toBe(true);
+    await alertSwitch('alerts-email').click();
+    await waitUntil(() => operations().includes('updateUser'));
+    await waitUntil(() => alertSwitch('alerts-email').isChecked());
+  });
+
+  async function confirmWithPassword(password: string) {
+    const overlay = byTestId(page, 'password-confirmation');
+    await overlay.waitFor();
+    await overlay.locator('[data-testid="popup-input"]').fill(password);
+    // Once the dialog has slid into the middle.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'corvane-password-confirmation');
+    await overlay.getByText(en.ok, { exact: true }).click();
+    await overlay.waitFor({ state: 'detached' });
+  }
+
+  it('changes the e-mail address after the password confirmation', async () => {
+    await page.getByText(en.credentials, { exact: true }).click();
+    await byTestId(page, 'credentials-screen').waitFor();
+    await screenshot(page, 'corvane-credentials');
+    await page.getByText(en['email-address'], { exact: true }).click();
+    const field = byTestId(page, 'change-email-field');
+    await field.waitFor();
+    expect(await field.inputValue()).toBe(STAND_IN_USER.email);
+    await field.fill('lea.new@example.test');
+    await byTestId(page, 'nav-right').click();
+    await confirmWithPassword(STAND_IN_USER.password);
+    await byTestId(page, 'nav-right').waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toBe('lea.new@example.test');
+    const sent = standIn.control
+      .requests()
+      .filter((r) => r.operation === 'verifyEmail' || r.operation === 'updateUser');
+    expect(sent.map((r) => [r.operation, r.fields])).toEqual([
+      ['verifyEmail', { email: 'lea.new@example.test' }],
+      ['updateUser', { email: 'lea.new@example.test', password: STAND_IN_USER.password }],
+    ]);
+  });
+
+  it('changes the password after the password confirmation', async () => {
+    await page.getByText(en.credentials, { exact: true }).click();
+    await page.getByText(en.password, { exact: true }).click();
+    await byTestId(page, 'change-password-new').fill('Lune-2028');
+    await byTestId(page, 'change-password-repeat').fill('Lune-2028');
+    await screenshot(page, 'corvane-change-password');
+    await byTestId(page, 'nav-right').click();
+    await confirmWithPassword(STAND_IN_USER.password);
+    await dialog().getByText(en['change-pass-success'], { exact: true }).waitFor();
+    await pressDialogButton('OK');
+    expect(await byTestId(page, 'change-password-new').inputValue()).toBe('');
+    expect(standIn.control.requests().find((r) => r.operation === 'updateUser')?.fields).toEqual({
+      newPassword: 'Lune-2028',
+      password: STAND_IN_USER.password,
+    });
+  });
+
+  it('uploads a picked picture as image.jpg', async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'user-photo').click();
+    await (
+      await chooser
+    ).setFiles(
+      join(
+        __dirname,
+        '..',
+        'node_modules',
+        '@react-navigation',
+        'elements',
+        'lib',
+        'module',
+        'assets',
+        'back-icon.png',
+      ),
+    );
+    await waitUntil(() => operations().includes('setAvatar'));
+    const upload = standIn.control.requests().find((r) => r.operation === 'setAvatar');
+    expect(upload?.fileName).toBe('image.jpg');
+    await byTestId(page, 'user-photo-picture').waitFor();
+  });
+
+  it('logs out after its confirmation, leaving no token in storage', async () => {
+    const token = standIn.control.requests().find((r) => r.authToken)?.authToken;
+    expect(token).toBeTruthy();
+    await page.getByText(en.logout, { exact: true }).click();
+    await pressDialogButton(en.no);
+    await byTestId(page, 'user-index').waitFor();
+    await page.getByText(en.logout, { exact: true }).click();
+    await dialog().getByText(en['logout-confirmation'], { exact: true }).waitFor();
+    await dialog().getByText(en.yes, { exact: true }).click();
+    await byTestId(page, 'login-email').waitFor();
+    const stored = await page.evaluate(() =>
+      JSON.stringify({ ...window.localStorage, ...window.sessionStorage }),
+    );
+    expect(stored).not.toContain(String(token));
+  });
+});
+
+describe('help and about', () => {
+  beforeEach(async () => {
+    await openClient();
+    await signIn();
+  });
+
+  it('keeps two help sections open at once and opens an answer', async () => {
+    await openTab('help');
+    await byTestId(page, 'help-index').waitFor();
+    await byTestId(page, 'help-category-equipment-management').click();
+    await byTestId(page, 'help-category-programming-your-devices').click();
+    await byTestId(page, 'help-question-how-modify-device-question').waitFor();
+    await byTestId(page, 'help-question-auto-off-question').waitFor();
+    await screenshot(page, 'corvane-help');
+    await byTestId(page, 'help-question-auto-off-question').click();
+    await byTestId(page, 'help-item').waitFor();
+    await screenshot(page, 'corvane-help-item');
+  });
+
+  it('shows the version and the copyright years on the about page', async () => {
+    await openTab('more');
+    await byTestId(page, 'about-screen').waitFor();
+    expect(await byTestId(page, 'about-version').textContent()).toMatch(/^Version 2\.5\.8 \(/);
+    const year = await page.evaluate(() => new Date().getFullYear());
+    expect(await byTestId(page, 'about-copyright').textContent()).toBe(
+      `© 2016–${year} ${en['company-name']}`,
+    );
+    await screenshot(page, 'corvane-about');
+  });
+});
+
+describe('in French', () => {
+  it('signs in with the French texts', async () => {
+    await openClient('fr-FR');
+    await page.getByText(frenchCommon['forgot-password'], { exact: true }).waitFor();
+    await screenshot(page, 'corvane-login-fr');
+    await typeCredentials(STAND_IN_USER.email, STAND_IN_USER.password);
+    await page.getByText(frenchCommon.login, { exact: true }).click();
+    await mainShown();
+    expect(await page.getByText(frenchCommon.main, { exact: true }).count()).toBeGreaterThan(0);
+  });
+});

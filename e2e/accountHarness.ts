@@ -1,0 +1,115 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+// Builds of our own for the account end-to-end tests: each points every server value at a
+// stand-in service on a loopback port chosen here, with the build switches a test needs.
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startStandIn, STAND_IN_USER } = require('./stand-in/standIn') as {
+  startStandIn(options: { port: number }): Promise<StandIn>;
+  STAND_IN_USER: { email: string; password: string };
+};
+
+export { STAND_IN_USER };
+
+export interface StandInControl {
+  setFault(operation: string, fault: Record<string, unknown>): void;
+  clearFaults(): void;
+  expireTokens(): void;
+  reset(): void;
+  requests(): {
+    operation: string;
+    authToken: string | null;
+    fields: Record<string, string>;
+    fileName: string | null;
+  }[];
+  clearRequests(): void;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  control: StandInControl;
+  close(): Promise<void>;
+}
+
+const ROOT = join(__dirname, '..');
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export interface BuildValues {
+  PRODUCT?: string;
+  SERVER_SELECT?: string;
+  SERVER_SELECT_PRODUCTION?: string;
+  SERVER_SELECT_TESTING?: string;
+  SERVER_SELECT_BETA?: string;
+  TERMS_URL?: string;
+  QMX_SERVER_BETA?: string;
+}
+
+/** Exports the web client with these build values and every server on `port`; gives its folder. */
+export function exportBuild(name: string, port: number, values: BuildValues = {}): string {
+  const folder = join('/tmp', `dist-account-${name}-${port}`);
+  if (existsSync(join(folder, 'index.html'))) return folder;
+  const server = `http://127.0.0.1:${port}`;
+  // Build values reach the bundle through transformed files, which a shared bundler cache would
+  // hand back from an earlier build: each build gets a cache of its own, removed afterwards.
+  const cache = mkdtempSync(join(tmpdir(), 'account-bundler-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', folder], {
+      cwd: ROOT,
+      stdio: 'pipe',
+      env: {
+        ...process.env,
+        TMPDIR: cache,
+        EXPO_OFFLINE: '1',
+        QMX_SERVER_BUILTIN: server,
+        QMX_SERVER_DEFAULT: server,
+        QMX_SERVER_PRODUCTION: server,
+        QMX_SERVER_TESTING: `http://127.0.0.1:${port}/testing`,
+        QMX_SERVER_BETA: `http://127.0.0.1:${port}/beta`,
+        ...values,
+      },
+    });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+  return folder;
+}
+
+/** A stand-in service on this loopback port. */
+export function startAccountStandIn(port: number): Promise<StandIn> {
+  return startStandIn({ port });
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Resolves once `check` gives true; fails after `timeout` ms. */
+export async function waitUntil(check: () => boolean | Promise<boolean>, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Still not true after ${timeout} ms: ${String(check)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
