@@ -1,14 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { openBrowser, type TestBrowser } from './browser';
+import {
+  exportBuild,
+  freePort,
+  screenshot,
+  startAccountStandIn,
+  type StandIn,
+} from './accountHarness';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
 // The first real scene draws in the edition's fonts and icon fonts, with a glyph for every
-// character it shows, in English and in French.
+// character it shows: the Corvane edition in English and in French, and Tavio with its own
+// families. Each build talks to a stand-in service on a port of its own.
 
 const LOGIN = '[data-testid="login-screen"]';
-const ARTIFACTS = join(__dirname, 'artifacts');
 
 interface FontReport {
   loaded: string[];
@@ -71,23 +75,29 @@ async function fontReport(): Promise<FontReport> {
   return { loaded, used: [...uses.keys()], missing };
 }
 
-describe('login scene fonts', () => {
+describe.each([
+  ['Corvane', ['en-US', 'fr-FR'], ['Quicksand', 'Quicksand-Bold']],
+  ['Tavio', ['en-US'], ['Lato-Light', 'Lato-Bold']],
+])('the %s login scene', (edition, locales, families) => {
   let server: WebBuildServer;
+  let standIn: StandIn;
   let browser: TestBrowser | undefined;
 
   beforeAll(async () => {
-    server = await serveWebBuild();
-    mkdirSync(ARTIFACTS, { recursive: true });
+    const port = await freePort();
+    const folder = exportBuild(`fonts-${edition}`, port, { PRODUCT: edition });
+    [server, standIn] = await Promise.all([serveWebBuild(folder), startAccountStandIn(port)]);
   });
   afterEach(async () => {
     await browser?.close();
     browser = undefined;
   });
   afterAll(async () => {
+    await standIn?.close();
     await server?.close();
   });
 
-  it.each(['en-US', 'fr-FR'])(
+  it.each(locales)(
     'draws in %s with its fonts loaded and a glyph for every character',
     async (locale) => {
       browser = await openBrowser({ locale });
@@ -95,9 +105,9 @@ describe('login scene fonts', () => {
       await page.goto(server.url);
       await page.waitForSelector(LOGIN);
       const report = await page.evaluate(fontReport);
-      await page.screenshot({ path: join(ARTIFACTS, `login-fonts-${locale}.png`) });
+      await screenshot(page, `login-fonts-${edition}-${locale}`);
 
-      expect(report.loaded).toEqual(expect.arrayContaining(['Quicksand', 'Quicksand-Bold', 'ui']));
+      expect(report.loaded).toEqual(expect.arrayContaining([...families, 'ui']));
       expect(report.used.filter((family) => !report.loaded.includes(family))).toEqual([]);
       expect(report.missing).toEqual([]);
       expect(browser.errors).toEqual([]);
