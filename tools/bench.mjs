@@ -19,13 +19,12 @@ import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('../e2e/staticServer.js');
 const { CHROMIUM_FLAGS, LOCAL_HOSTS, findChromium } = require('../e2e/chromium.js');
-const { startStandIn } = require('../e2e/stand-in/standIn.js');
+const defaultStandIn = require('../e2e/defaultStandIn.js');
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROOT_SELECTOR = '[data-testid="app-root"]';
 const LOGIN_SELECTOR = '[data-testid="login-screen"]';
-const DEFAULT_SERVER_PORT = 8090;
 
 // ---------------------------------------------------------------------------------------------
 // Shared measuring helpers
@@ -148,12 +147,12 @@ const sections = [
     async run({ browser, url }) {
       // The default build checks its session with the service on 127.0.0.1:8090 first; the
       // stand-in answers there, as it does for the end-to-end tests.
-      const standIn = await startStandIn({ port: DEFAULT_SERVER_PORT });
+      await defaultStandIn.setup();
       try {
         const times = await timesToSelector(browser, url, LOGIN_SELECTOR);
         return [['navigation to login render', timing(times)]];
       } finally {
-        await standIn.close();
+        await defaultStandIn.teardown();
       }
     },
   },
