@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { setStatusBarStyle } from 'expo-status-bar';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import {
   go,
@@ -13,6 +13,7 @@ import {
   act,
 } from '../router/routerTestKit';
 import AppShell from './AppShell';
+import { catchLifeCycle, type CaughtLifeCycle } from './lifeCycleTestKit';
 
 // The shell over the real router (stub screens), with the platform's life-cycle and back
 // button events caught where the shell subscribes to them.
@@ -23,21 +24,15 @@ jest.mock('expo-status-bar', () => ({
 }));
 
 let backHandler: (() => boolean | null | undefined) | undefined;
-let lifeCycle: ((state: AppStateStatus) => void) | undefined;
+let lifeCycle: CaughtLifeCycle;
 
 beforeEach(() => {
   backHandler = undefined;
-  lifeCycle = undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandler = handler;
     return { remove: () => (backHandler = undefined) };
   });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
-    lifeCycle = listener as (state: AppStateStatus) => void;
-    return { remove: () => (lifeCycle = undefined) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
+  lifeCycle = catchLifeCycle();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -69,9 +64,9 @@ describe('shell', () => {
   it('on a return to the foreground asks for fresh measures, and only then', async () => {
     const rig = await renderShell();
     const before = rig.actions.length;
-    act(() => lifeCycle?.('background'));
-    act(() => lifeCycle?.('active'));
-    act(() => lifeCycle?.('active'));
+    act(() => lifeCycle.change('background'));
+    act(() => lifeCycle.change('active'));
+    act(() => lifeCycle.change('active'));
     expect(typesOf(rig.actions.slice(before))).toEqual(['UPDATE_MEASURES_REQUEST']);
   });
 
@@ -107,6 +102,6 @@ describe('shell', () => {
     await renderShell();
     screen.unmount();
     expect(backHandler).toBeUndefined();
-    expect(lifeCycle).toBeUndefined();
+    expect(lifeCycle.subscribed()).toBe(false);
   });
 });

@@ -1,12 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Dimensions, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../presentation/widgets';
+import { LoadingOverlay } from '../../presentation/widgets';
 
-// The first scene: a dark veil with a spinner until the start-up flows replace it.
-
-const { width, height } = Dimensions.get('window');
+// The first scene: the dark veil with its spinner (the waiting overlay's very drawing) until the
+// start-up flows replace it. It hides the native splash screen once it is on screen.
 
 const SPLASH_HIDE_DELAY_MS = 100;
 
@@ -25,22 +24,8 @@ export default function PreloginScreen() {
   }, []);
 
   return (
-    <View testID="prelogin" style={styles.veil}>
-      <View style={styles.spinner}>
-        <Spinner />
-      </View>
+    <View testID="prelogin" style={StyleSheet.absoluteFill}>
+      <LoadingOverlay />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width,
-    height,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-  },
-  spinner: { position: 'absolute', top: height / 2 - 30, left: 0, right: 0 },
-});

@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
+
+import { catchLifeCycle, type CaughtLifeCycle } from './lifeCycleTestKit';
 
 // The update service stands in for the platform's: it says what is available and records what
 // the wrapper asked of it.
@@ -13,7 +15,7 @@ const mockUpdates = {
 };
 jest.mock('expo-updates', () => mockUpdates);
 
-let lifeCycle: ((state: AppStateStatus) => void) | undefined;
+let lifeCycle: CaughtLifeCycle;
 
 function Root() {
   return <Text>root</Text>;
@@ -27,8 +29,8 @@ type Wrap = typeof import('./withOtaUpdates').withOtaUpdates;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function resume() {
-  act(() => lifeCycle?.('background'));
-  act(() => lifeCycle?.('active'));
+  act(() => lifeCycle.change('background'));
+  act(() => lifeCycle.change('active'));
   await settle();
 }
 
@@ -39,12 +41,7 @@ beforeEach(() => {
   mockUpdates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest: {} });
   mockUpdates.fetchUpdateAsync.mockResolvedValue({ isNew: true });
   mockUpdates.reloadAsync.mockResolvedValue(undefined);
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
-    lifeCycle = listener as (state: AppStateStatus) => void;
-    return { remove: () => (lifeCycle = undefined) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
+  lifeCycle = catchLifeCycle();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -67,14 +67,28 @@ export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
     return useMemo(() => ({ ...outer, ...sceneParams(own) }), [outer, own]);
   }
 
+  /** The scenes of a container, each with its component and its options. */
+  function screensOf<O>(row: SceneRow, optionsFor: (child: SceneRow) => O) {
+    return tree.children(row.key).map((child) => ({
+      child,
+      Component: componentFor(child),
+      options: optionsFor(child),
+    }));
+  }
+
+  /** The navigation bar of a shown scene, over options of its navigator's own. */
+  function sceneBar<O extends object>(row: SceneRow, own: O) {
+    const bar = effectiveBarRow(tree, row);
+    return (route: SceneRoute, navigation: HeaderNavigation, inherited: Params) => ({
+      ...own,
+      ...headerOptions(bar, { ...inherited, ...sceneParams(route.params) }, navigation),
+    });
+  }
+
   function makeStack(row: SceneRow): ComponentType<ContainerProps> {
     const Stack = createStackNavigator();
     const first = tree.firstChild(row.key);
-    const screens = tree.children(row.key).map((child) => ({
-      child,
-      Component: componentFor(child),
-      options: stackScreenOptions(child),
-    }));
+    const screens = screensOf(row, stackScreenOptions);
     function StackContainer({ route }: ContainerProps) {
       const inherited = useInheritedParams(route);
       return (
@@ -102,22 +116,14 @@ export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
   function stackScreenOptions(row: SceneRow) {
     if (row.kind === 'overlay') return OVERLAY_OPTIONS;
     if (row.kind !== 'screen') return CONTAINER_OPTIONS;
-    const bar = effectiveBarRow(tree, row);
     const vertical: StackNavigationOptions = row.vertical ? { animation: 'slide_from_bottom' } : {};
-    return (route: SceneRoute, navigation: HeaderNavigation, inherited: Params) => ({
-      ...vertical,
-      ...headerOptions(bar, { ...inherited, ...sceneParams(route.params) }, navigation),
-    });
+    return sceneBar(row, vertical);
   }
 
   function makeTabs(row: SceneRow): ComponentType<ContainerProps> {
     const Tab = createBottomTabNavigator();
     const first = tree.firstChild(row.key);
-    const tabs = tree.children(row.key).map((child) => ({
-      child,
-      Component: componentFor(child),
-      options: tabScreenOptions(child),
-    }));
+    const tabs = screensOf(row, tabScreenOptions);
     function TabsContainer({ route }: ContainerProps) {
       const inherited = useInheritedParams(route);
       return (
@@ -158,7 +164,6 @@ export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
   }
 
   function tabScreenOptions(row: SceneRow) {
-    const bar = effectiveBarRow(tree, row);
     const iconOptions = row.iconOptions ?? { label: row.key, icon: row.key };
     const tabBar = {
       tabBarButtonTestID: `tab-${row.key}`,
@@ -167,10 +172,7 @@ export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
       ),
     };
     if (row.kind !== 'screen') return { ...tabBar, headerShown: false };
-    return (route: SceneRoute, navigation: HeaderNavigation, inherited: Params) => ({
-      ...tabBar,
-      ...headerOptions(bar, { ...inherited, ...sceneParams(route.params) }, navigation),
-    });
+    return sceneBar(row, tabBar);
   }
 
   function makeScene(row: SceneRow): ComponentType<ContainerProps> {
