@@ -1,3 +1,4 @@
+import Theme from '../../presentation/themes';
 import { englishCommon } from '../../presentation/i18n/tables/en';
 import { frenchCommon } from '../../presentation/i18n/tables/fr';
 import { HelpTables, findHelpParts, parseHelpPart } from './HelpContent';
@@ -90,6 +91,16 @@ describe('help tables against the texts', () => {
 
   it.each(languages)('every category, question and answer has its %s text', (_language, table) => {
     expect([...textKeys].filter((key) => typeof table[key] !== 'string')).toEqual([]);
+  });
+
+  it('names pictures the edition has', () => {
+    const pictures = everyTable.flatMap((entry) =>
+      entry.questions.flatMap((question) =>
+        question.content.map(parseHelpPart).filter((part) => part.kind === 'image'),
+      ),
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((part) => !Theme.Images[part.key]).map((part) => part.key)).toEqual([]);
   });
 
   it('names only the two part kinds', () => {

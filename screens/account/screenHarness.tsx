@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { bindNavigator, type SceneParams } from '../../core/navigation/NavigationService';
+import { announceOutcomes } from '../../core/store/actionOutcomes';
+import type { Action } from '../../core/store/createSlice';
+import { sliceTable, type AppState } from '../../core/store/sliceTable';
+
+// Renders one account screen over a real store of every slice (no flows: the test plays the
+// flows' part by dispatching outcomes) and a navigator that records what the screen asks for.
+
+export interface NavigationCall {
+  call: 'reset' | 'open' | 'pop' | 'refresh';
+  key?: string;
+  params?: SceneParams;
+}
+
+export function renderScreen(screen: ReactElement, prepare: Action[] = []) {
+  const dispatched: Action[] = [];
+  const recordActions = () => (next: (action: Action) => unknown) => (action: Action) => {
+    dispatched.push(action);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers(sliceTable),
+    applyMiddleware(recordActions as never, announceOutcomes),
+  );
+  prepare.forEach((action) => store.dispatch(action));
+  dispatched.length = 0;
+
+  const navigation: NavigationCall[] = [];
+  bindNavigator({
+    reset: (key, params) => navigation.push({ call: 'reset', key, params }),
+    open: (key, params) => navigation.push({ call: 'open', key, params }),
+    pop: () => navigation.push({ call: 'pop' }),
+    refresh: (params) => navigation.push({ call: 'refresh', params }),
+  });
+  const view = render(<Provider store={store}>{screen}</Provider>);
+  return {
+    ...view,
+    store,
+    state: () => store.getState() as AppState,
+    dispatched,
+    navigation,
+    /** The scenes asked for, as "open loading", "pop", ... */
+    scenes: () => navigation.map(({ call, key }) => (key ? `${call} ${key}` : call)),
+    /** The parameters of the last opening of a scene. */
+    paramsOf: (key: string) => [...navigation].reverse().find((entry) => entry.key === key)?.params,
+  };
+}
+
+export function unbindNavigator() {
+  bindNavigator(null);
+}
