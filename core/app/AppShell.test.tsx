@@ -23,14 +23,28 @@ jest.mock('expo-status-bar', () => ({
   setStatusBarStyle: jest.fn(),
 }));
 
-let backHandler: (() => boolean | null | undefined) | undefined;
+type BackListener = () => boolean | null | undefined;
+// As the platform keeps them: the last one registered is asked first.
+// Fonts arrive after the first drawing, as they do in a browser.
+jest.mock('../../presentation/fonts/appFonts', () => {
+  const { useEffect, useState } = jest.requireActual('react');
+  return {
+    useAppFonts: () => {
+      const [ready, setReady] = useState(false);
+      useEffect(() => setReady(true), []);
+      return ready;
+    },
+  };
+});
+
+let backHandlers: BackListener[] = [];
 let lifeCycle: CaughtLifeCycle;
 
 beforeEach(() => {
-  backHandler = undefined;
+  backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandler = handler;
-    return { remove: () => (backHandler = undefined) };
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((kept) => kept !== handler)) };
   });
   lifeCycle = catchLifeCycle();
 });
@@ -44,7 +58,9 @@ async function renderShell() {
 }
 
 const typesOf = (actions: { type: string }[]) => actions.map((action) => action.type);
-const pressBack = () => act(() => backHandler?.() ?? false);
+/** A hardware back press: whether some handler consumed it. */
+const pressBack = () =>
+  act(() => [...backHandlers].reverse().some((handler) => handler() === true));
 
 describe('shell', () => {
   it('dispatches the start-up at mount on iOS and web and draws its root view', async () => {
@@ -74,7 +90,16 @@ describe('shell', () => {
     it('on the home screen ends demo mode and leaves the press to the router', async () => {
       const rig = await renderShell();
       await go(() => NavigationService.reset('main'), 'homeIndex');
+      // Nothing is left to go back to, so the client leaves.
       expect(await pressBack()).toBe(false);
+      expect(typesOf(rig.actions)).toContain('DISABLE_DEMO_MODE');
+    });
+
+    it('is asked before the router’s own back handler', async () => {
+      const rig = await renderShell();
+      await go(() => NavigationService.reset('main'), 'homeIndex');
+      expect(backHandlers.length).toBe(2);
+      act(() => void backHandlers[backHandlers.length - 1]());
       expect(typesOf(rig.actions)).toContain('DISABLE_DEMO_MODE');
     });
 
@@ -92,16 +117,16 @@ describe('shell', () => {
       const rig = await renderShell();
       await go(() => NavigationService.reset('main'), 'homeIndex');
       await go(() => NavigationService.open('profile'), 'profile');
-      const before = rig.actions.length;
-      expect(await pressBack()).toBe(false);
-      expect(rig.actions.length).toBe(before);
+      expect(await pressBack()).toBe(true);
+      await screen.findByTestId('shown-userIndex');
+      expect(typesOf(rig.actions)).not.toContain('DISABLE_DEMO_MODE');
     });
   });
 
   it('lets go of its subscriptions when it unmounts', async () => {
     await renderShell();
     screen.unmount();
-    expect(backHandler).toBeUndefined();
+    expect(backHandlers).toEqual([]);
     expect(lifeCycle.subscribed()).toBe(false);
   });
 });

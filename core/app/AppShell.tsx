@@ -35,14 +35,18 @@ export default function AppShell() {
       );
       appState.current = next;
     });
+    return () => lifeCycle.remove();
+  }, [dispatch, store]);
+
+  // Registered once the router is in: the last handler registered is asked first, so the shell
+  // decides before the router's own back action.
+  useEffect(() => {
+    if (!fontsReady) return undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () =>
       hardwareBack(store.getState().route.currentScene, { dispatch, jumpHome }),
     );
-    return () => {
-      lifeCycle.remove();
-      back.remove();
-    };
-  }, [dispatch, store]);
+    return () => back.remove();
+  }, [fontsReady, dispatch, store]);
 
   useEffect(() => {
     if (barColor) setStatusBarStyle(statusBarStyle(barColor), true);

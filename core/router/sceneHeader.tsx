@@ -146,13 +146,15 @@ export function headerOptions(
     title,
     headerTitle: () => renderTitle(title, subtitle, icon),
     headerTitleAlign: 'center',
-    headerStyle: barStyleOf(navBarStyles),
     headerTitleStyle: titleStyle,
     headerBackTitle: barText(bar.backTitle),
     headerTintColor: NavigationBarStyles.leftButton.tintColor,
   };
-  // The `navBar` style makes room for the status bar itself.
-  if (navBarStyles.includes('navBar')) options.headerStatusBarHeight = 0;
+  // A bar style's top padding is the room it keeps for the status bar; the header keeps that
+  // room itself.
+  const { paddingTop, ...headerStyle } = barStyleOf(navBarStyles);
+  options.headerStyle = headerStyle;
+  if (typeof paddingTop === 'number') options.headerStatusBarHeight = paddingTop;
 
   if (bar.vertical) {
     const leftText = barText(bar.backTitle) ?? barText(bar.leftTitle);
