@@ -121,6 +121,15 @@ describe('router over the scene table', () => {
     expect(screen.queryByText('homeIndex')).toBeNull();
   });
 
+  it('opens a replace scene in place of the one shown', async () => {
+    await renderRouter();
+    await go(() => NavigationService.reset('login'), 'login');
+    await go(() => NavigationService.open('resetPassword'), 'resetPassword');
+    await go(() => NavigationService.open('prelogin'), 'prelogin');
+    expect(screen.queryByText('resetPassword')).toBeNull();
+    await go(() => NavigationService.pop(), 'login');
+  });
+
   it('opens by reset when the parameters ask for it', async () => {
     await signedIn();
     await go(() => NavigationService.open('mainConsumption'), 'mainConsumption');
