@@ -162,6 +162,21 @@ describe('login screen', () => {
   });
 });
 
+describe('registration mail', () => {
+  it('hands the mail to the browser and shows no dialog', async () => {
+    await openClient();
+    await page.getByText(en['register-form'], { exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(await dialog().count()).toBe(0);
+    await byTestId(page, 'login-email').waitFor();
+  });
+});
+
+// The demo entry runs on the demo fixture client, which is not in place yet.
+describe('demo entry', () => {
+  it.todo('opens main on the built-in household without any request to a server');
+});
+
 describe('password reset', () => {
   async function openReset() {
     await openClient();

@@ -20,11 +20,14 @@ export default function PasswordConfirmation({
   onButtonPress,
 }: SceneProps<PasswordConfirmationParams>) {
   const window = Dimensions.get('window');
-  const [offset, setOffset] = useState(window.height);
+  // The dialog stays out of sight at first and shows in the middle 100 ms later. It is drawn
+  // only then: its field takes the focus as it appears, and a field focused below the window
+  // would make a browser scroll the whole client up to reach it.
+  const [inPlace, setInPlace] = useState(false);
 
   useEffect(() => {
     armLayoutAnimation(LayoutAnimations.modal);
-    const slideIn = setTimeout(() => setOffset(0), SLIDE_IN_DELAY_MS);
+    const slideIn = setTimeout(() => setInPlace(true), SLIDE_IN_DELAY_MS);
     return () => {
       clearTimeout(slideIn);
       armLayoutAnimation(LayoutAnimations.modal);
@@ -36,7 +39,7 @@ export default function PasswordConfirmation({
       style={[styles.layer, { width: window.width, height: window.height }]}
       testID="password-confirmation"
     >
-      <View style={{ transform: [{ translateY: offset }] }}>
+      {inPlace && (
         <Popup
           title={translate('password-confirmation')}
           content={translate('enter-current-password')}
@@ -44,7 +47,7 @@ export default function PasswordConfirmation({
           onChangeText={(text) => onPasswordChange?.(text)}
           buttons={[{ text: translate('ok'), weight: 'bold', onPress: () => onButtonPress?.() }]}
         />
-      </View>
+      )}
     </View>
   );
 }

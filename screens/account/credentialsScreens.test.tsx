@@ -181,6 +181,7 @@ describe('PasswordConfirmation', () => {
   afterEach(unbindNavigator);
 
   it('hands each change and the OK press to the screen that opened it', () => {
+    jest.useFakeTimers();
     const onPasswordChange = jest.fn();
     const onButtonPress = jest.fn();
     const screen = renderScreen(
@@ -190,11 +191,14 @@ describe('PasswordConfirmation', () => {
         onButtonPress={onButtonPress}
       />,
     );
+    expect(screen.queryByText('Password confirmation')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
     screen.getByText('Password confirmation');
     fireEvent.changeText(screen.getByTestId('popup-input'), 'secret');
     expect(onPasswordChange).toHaveBeenLastCalledWith('secret');
     fireEvent.press(screen.getByText('OK'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(screen.navigation).toEqual([]);
+    jest.useRealTimers();
   });
 });
