@@ -149,6 +149,7 @@ describe('login screen', () => {
     await byTestId(page, 'login-server-button').click();
     const popover = byTestId(page, 'server-popover');
     await popover.waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'corvane-server-popover');
     for (const name of ['Corvane Production', 'Corvane Testing', 'Corvane Beta']) {
       expect(await popover.getByText(name, { exact: true }).count()).toBe(1);
@@ -226,6 +227,7 @@ describe('login as', () => {
     await byTestId(page, 'login-as-button').click();
     await byTestId(page, 'login-as-token').fill(token);
     expect(await byTestId(page, 'login-as-token').getAttribute('type')).toBe('password');
+    await screenshot(page, 'corvane-login-as');
     await page.getByText('Login As', { exact: true }).click();
   }
 
@@ -238,7 +240,6 @@ describe('login as', () => {
 
   it('keeps the token hidden and never opens main with a refused token', async () => {
     await loginAs('not-a-token');
-    await screenshot(page, 'corvane-login-as');
     await waitUntil(() => operations().includes('getProfile'));
     // Every request of the attempt has been answered; none of them opened main.
     await waitUntil(() => operations().includes('getStates'));
