@@ -119,6 +119,7 @@ describe('router over the scene table', () => {
     await go(() => NavigationService.reset('login'), 'login');
     expect(screen.queryByText('loading')).toBeNull();
     expect(screen.queryByText('homeIndex')).toBeNull();
+    await waitFor(() => expect(heldCount()).toBe(0));
   });
 
   it('opens a replace scene in place of the one shown', async () => {
