@@ -7,6 +7,7 @@ import AppShell from './AppShell';
 import createAppStore from '../store/AppStore';
 import '../sagas/FixtureSwitch';
 import Config from '../config/BuildConfig';
+import { setupDateLocale } from '../schedule/dateLocale';
 import { wrapUnlessDisabled } from './otaRoot';
 
 // Loads the client in its fixed order (texts, shell with the router and every screen, store
@@ -15,6 +16,9 @@ import { wrapUnlessDisabled } from './otaRoot';
 
 // The native splash stays until the first scene hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Weekday numbers and the demo week texts rely on English, Monday-first weeks.
+setupDateLocale();
 
 export const store = createAppStore();
 
