@@ -2,15 +2,14 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
 import type { SceneProps } from '../../core/router/SceneProps';
 import ProfileActions, { ProfileTypes } from '../../core/store/ProfileSlice';
 import type { AppState } from '../../core/store/sliceTable';
 import { translate } from '../../presentation/i18n';
 import { LabeledInputRow } from '../../presentation/widgets';
-import { closeTopScene, showAlert } from './dialogs';
+import { confirmCurrentPassword, showAlert } from './dialogs';
 import { textOf } from './profileView';
-import { hideSaveButton, showSaveButton } from './saveButton';
+import { useSaveButton } from './saveButton';
 import { useOwnRequest } from './useSliceChanges';
 import { UserPanelStyles } from './UserPanelStyles';
 
@@ -23,32 +22,26 @@ export default function ChangeEmailScreen(_props: SceneProps) {
   const storedEmail = () => textOf(store.getState().profile.data?.email);
   const [email, setEmail] = useState(storedEmail);
   // Read by the handlers the navigation bar and the dialog keep.
-  const typed = useRef({ email, reference: email, password: '', saveShown: false });
+  const typed = useRef({ email, reference: email, password: '' });
   const awaitOwnOutcome = useOwnRequest();
 
-  const setSaveShown = (shown: boolean) => {
-    if (typed.current.saveShown === shown) return;
-    typed.current.saveShown = shown;
-    if (shown) showSaveButton(save);
-    else hideSaveButton();
-  };
+  const showSave = useSaveButton();
 
   const showStoredEmail = () => {
     const stored = storedEmail();
     typed.current.email = stored;
     typed.current.reference = stored;
     setEmail(stored);
-    setSaveShown(false);
+    showSave(false, save);
   };
 
   const onChangeText = (text: string) => {
-    setSaveShown(text !== typed.current.reference);
+    showSave(text !== typed.current.reference, save);
     typed.current.email = text;
     setEmail(text);
   };
 
   const send = () => {
-    closeTopScene();
     awaitOwnOutcome(
       [ProfileTypes.CHANGE_EMAIL_SUCCESS, ProfileTypes.CHANGE_EMAIL_FAILURE],
       (end) => {
@@ -66,12 +59,9 @@ export default function ChangeEmailScreen(_props: SceneProps) {
   };
 
   function save() {
-    NavigationService.open('passwordConfirmation', {
-      onPasswordChange: (text: string) => {
-        typed.current.password = text;
-      },
-      onButtonPress: send,
-    });
+    confirmCurrentPassword((text) => {
+      typed.current.password = text;
+    }, send);
   }
 
   return (

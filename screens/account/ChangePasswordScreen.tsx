@@ -2,14 +2,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
 import type { SceneProps } from '../../core/router/SceneProps';
 import ProfileActions, { ProfileTypes } from '../../core/store/ProfileSlice';
 import { translate } from '../../presentation/i18n';
 import { LabeledInputRow, type LabeledInputRowHandle } from '../../presentation/widgets';
-import { closeTopScene, showAlert } from './dialogs';
+import { confirmCurrentPassword, showAlert } from './dialogs';
 import { textOf } from './profileView';
-import { hideSaveButton, showSaveButton } from './saveButton';
+import { useSaveButton } from './saveButton';
 import { nextTurn, useOwnRequest } from './useSliceChanges';
 import { UserPanelStyles } from './UserPanelStyles';
 
@@ -20,25 +19,19 @@ export default function ChangePasswordScreen(_props: SceneProps) {
   const dispatch = useDispatch();
   const [newPass, setNewPass] = useState('');
   const [repeated, setRepeated] = useState('');
-  const typed = useRef({ newPass: '', repeated: '', password: '', saveShown: false });
+  const typed = useRef({ newPass: '', repeated: '', password: '' });
   const repeatRow = useRef<LabeledInputRowHandle>(null);
   const awaitOwnOutcome = useOwnRequest();
 
-  const setSaveShown = (shown: boolean) => {
-    if (typed.current.saveShown === shown) return;
-    typed.current.saveShown = shown;
-    if (shown) showSaveButton(save);
-    else hideSaveButton();
-  };
+  const showSave = useSaveButton();
 
   const change = (field: 'newPass' | 'repeated', text: string) => {
     typed.current[field] = text;
     (field === 'newPass' ? setNewPass : setRepeated)(text);
-    setSaveShown(typed.current.newPass !== '' && typed.current.repeated !== '');
+    showSave(typed.current.newPass !== '' && typed.current.repeated !== '', save);
   };
 
   const send = () => {
-    closeTopScene();
     awaitOwnOutcome(
       [ProfileTypes.CHANGE_PASSWORD_SUCCESS, ProfileTypes.CHANGE_PASSWORD_FAILURE],
       (end) => {
@@ -53,7 +46,7 @@ export default function ChangePasswordScreen(_props: SceneProps) {
         typed.current.repeated = '';
         setNewPass('');
         setRepeated('');
-        setSaveShown(false);
+        showSave(false, save);
         nextTurn(() =>
           showAlert({ title: translate('success'), content: translate('change-pass-success') }),
         );
@@ -67,12 +60,9 @@ export default function ChangePasswordScreen(_props: SceneProps) {
       showAlert({ title: translate('error'), content: translate('values-dont-match') });
       return;
     }
-    NavigationService.open('passwordConfirmation', {
-      onPasswordChange: (text: string) => {
-        typed.current.password = text;
-      },
-      onButtonPress: send,
-    });
+    confirmCurrentPassword((text) => {
+      typed.current.password = text;
+    }, send);
   }
 
   return (

@@ -1,22 +1,11 @@
-import { ScrollView } from 'react-native';
-
-import { NavigationService } from '../../core/navigation/NavigationService';
 import type { SceneProps } from '../../core/router/SceneProps';
-import { translate } from '../../presentation/i18n';
-import { ListItem } from '../../presentation/widgets';
-import { UserPanelStyles } from './UserPanelStyles';
+import { AccountMenu } from './AccountMenu';
+
+const ROWS = [
+  { text: 'email-address', scene: 'changeEmail' },
+  { text: 'password', scene: 'changePassword' },
+];
 
 export default function CredentialsScreen(_props: SceneProps) {
-  return (
-    <ScrollView style={UserPanelStyles.container} scrollEnabled={false} testID="credentials-screen">
-      <ListItem
-        title={translate('email-address')}
-        onPress={() => NavigationService.open('changeEmail')}
-      />
-      <ListItem
-        title={translate('password')}
-        onPress={() => NavigationService.open('changePassword')}
-      />
-    </ScrollView>
-  );
+  return <AccountMenu rows={ROWS} testID="credentials-screen" />;
 }

@@ -6,9 +6,10 @@ import type { SceneProps } from '../../core/router/SceneProps';
 import { LoginTypes } from '../../core/store/LoginSlice';
 import { translate } from '../../presentation/i18n';
 import { Metrics } from '../../presentation/themes';
-import { AppButton, IconTextInput } from '../../presentation/widgets';
+import { AppButton } from '../../presentation/widgets';
 import { showAlert } from './dialogs';
 import { loginErrorContent } from './loginResponse';
+import { SecretField } from './SecretField';
 import { SignInBackground } from './SignInLayout';
 import { useOwnRequest } from './useSliceChanges';
 
@@ -18,7 +19,6 @@ import { useOwnRequest } from './useSliceChanges';
 export default function LoginAs(_props: SceneProps) {
   const dispatch = useDispatch();
   const [token, setToken] = useState('');
-  const [visible, setVisible] = useState(false);
   const awaitOwnOutcome = useOwnRequest();
 
   const loginAs = () => {
@@ -39,20 +39,7 @@ export default function LoginAs(_props: SceneProps) {
         style={{ left: undefined, width: Metrics.screenWidth() * 2, height, right: 0 }}
       />
       <View style={styles.column}>
-        <IconTextInput
-          icon="padlock"
-          value={token}
-          unveilable
-          visibility={visible}
-          onVisibilityChange={setVisible}
-          inputProps={{
-            testID: 'login-as-token',
-            secureTextEntry: !visible,
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            onChangeText: setToken,
-          }}
-        />
+        <SecretField testID="login-as-token" value={token} onChangeText={setToken} />
         <AppButton style={styles.button} onPress={loginAs}>
           Login As
         </AppButton>

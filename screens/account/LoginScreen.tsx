@@ -33,6 +33,7 @@ import {
   SignInBackground,
   useBackgroundSettled,
 } from './SignInLayout';
+import { SecretField } from './SecretField';
 import ServerPopover, { type AnchorRect } from './ServerPopover';
 import { registrationMail } from './supportMail';
 import { nextTurn, useSliceChanges } from './useSliceChanges';
@@ -71,7 +72,6 @@ export default function LoginScreen(_props: SceneProps) {
   const store = useStore<AppState>();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [passVisibility, setPassVisibility] = useState(false);
   const [backgroundLoaded, backgroundSettled] = useBackgroundSettled();
   const [popoverRect, setPopoverRect] = useState<AnchorRect | null>(null);
   const passwordField = useRef<IconTextInputHandle>(null);
@@ -167,22 +167,13 @@ export default function LoginScreen(_props: SceneProps) {
                 onSubmitEditing: () => passwordField.current?.focus(),
               }}
             />
-            <IconTextInput
+            <SecretField
               ref={passwordField}
-              icon="padlock"
+              testID="login-password"
               value={password}
-              unveilable
-              visibility={passVisibility}
-              onVisibilityChange={setPassVisibility}
-              inputProps={{
-                testID: 'login-password',
-                secureTextEntry: !passVisibility,
-                autoCapitalize: 'none',
-                autoCorrect: false,
-                returnKeyType: 'go',
-                onChangeText: setPassword,
-                onSubmitEditing: signIn,
-              }}
+              onChangeText={setPassword}
+              returnKeyType="go"
+              onSubmitEditing={signIn}
             />
             <View style={styles.buttons}>
               <AppButton secondary onPress={goToDemoMode}>

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../core/router/SceneProps';
 import { translate } from '../../presentation/i18n';
 import { armLayoutAnimation, LayoutAnimations, Popup } from '../../presentation/widgets';
+import { DimmedWindow } from '../../presentation/widgets/popup/DimmedWindow';
 
 // Asks for the current password before an account change is sent. The typed text goes straight
 // to the screen that opened the dialog; nothing of it stays here or in the navigation.
@@ -19,7 +19,6 @@ export default function PasswordConfirmation({
   onPasswordChange,
   onButtonPress,
 }: SceneProps<PasswordConfirmationParams>) {
-  const window = Dimensions.get('window');
   // The dialog stays out of sight at first and shows in the middle 100 ms later. It is drawn
   // only then: its field takes the focus as it appears, and a field focused below the window
   // would make a browser scroll the whole client up to reach it.
@@ -35,10 +34,7 @@ export default function PasswordConfirmation({
   }, []);
 
   return (
-    <View
-      style={[styles.layer, { width: window.width, height: window.height }]}
-      testID="password-confirmation"
-    >
+    <DimmedWindow centred testID="password-confirmation">
       {inPlace && (
         <Popup
           title={translate('password-confirmation')}
@@ -48,18 +44,6 @@ export default function PasswordConfirmation({
           buttons={[{ text: translate('ok'), weight: 'bold', onPress: () => onButtonPress?.() }]}
         />
       )}
-    </View>
+    </DimmedWindow>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-});

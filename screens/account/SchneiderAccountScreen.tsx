@@ -13,7 +13,7 @@ import Theme, { isTablet } from '../../presentation/themes';
 import { AppButton, LabeledInputRow } from '../../presentation/widgets';
 import { closeTopScene, showAlert } from './dialogs';
 import { textOf } from './profileView';
-import { hideSaveButton, showSaveButton } from './saveButton';
+import { useSaveButton } from './saveButton';
 import { nextTurn, useOwnRequest, useSliceChanges } from './useSliceChanges';
 import { UserPanelStyles } from './UserPanelStyles';
 
@@ -42,20 +42,15 @@ export default function SchneiderAccountScreen(_props: SceneProps) {
   );
   const [password, setPassword] = useState('');
   // Read by the handler the navigation bar keeps.
-  const typed = useRef({ username, password: '', saveShown: false });
+  const typed = useRef({ username, password: '' });
   const awaitOwnOutcome = useOwnRequest();
 
-  function setSaveShown(shown: boolean) {
-    if (typed.current.saveShown === shown) return;
-    typed.current.saveShown = shown;
-    if (shown) showSaveButton(save);
-    else hideSaveButton();
-  }
+  const showSave = useSaveButton();
 
   function change(field: 'username' | 'password', text: string) {
     typed.current[field] = text;
     (field === 'username' ? setUsername : setPassword)(text);
-    setSaveShown(typed.current.username !== '' && typed.current.password !== '');
+    showSave(typed.current.username !== '' && typed.current.password !== '', save);
   }
 
   function save() {

@@ -10,3 +10,17 @@ export function showAlert(options: PopupOptions) {
 export function closeTopScene() {
   NavigationService.pop();
 }
+
+/**
+ * Asks for the current password: `remember` receives the typed text after each change, and
+ * `onConfirmed` runs once the dialog's OK has closed it.
+ */
+export function confirmCurrentPassword(remember: (text: string) => void, onConfirmed: () => void) {
+  NavigationService.open('passwordConfirmation', {
+    onPasswordChange: remember,
+    onButtonPress: () => {
+      closeTopScene();
+      onConfirmed();
+    },
+  });
+}

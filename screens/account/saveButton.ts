@@ -1,12 +1,22 @@
+import { useCallback, useRef } from 'react';
+
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { translate } from '../../presentation/i18n';
 
-// The Save control of an account screen is its navigation bar's right button.
+// The Save control of an account screen is its navigation bar's right button. The bar keeps
+// one handler, which always runs the save handed over last.
 
-export function showSaveButton(onSave: () => void) {
-  NavigationService.refresh({ onRight: onSave, rightTitle: translate('save') });
-}
-
-export function hideSaveButton() {
-  NavigationService.refresh({ onRight: undefined, rightTitle: undefined });
+/** Gives the function that shows (true) or hides (false) the screen's Save button. */
+export function useSaveButton() {
+  const button = useRef<{ shown: boolean; onSave: () => void }>({ shown: false, onSave: () => {} });
+  return useCallback((shown: boolean, onSave: () => void) => {
+    button.current.onSave = onSave;
+    if (button.current.shown === shown) return;
+    button.current.shown = shown;
+    NavigationService.refresh(
+      shown
+        ? { onRight: () => button.current.onSave(), rightTitle: translate('save') }
+        : { onRight: undefined, rightTitle: undefined },
+    );
+  }, []);
 }
