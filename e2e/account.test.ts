@@ -325,6 +325,7 @@ describe('user tab', () => {
     await field.waitFor();
     expect(await field.inputValue()).toBe(STAND_IN_USER.email);
     await field.fill('lea.new@example.test');
+    await screenshot(page, 'corvane-change-email');
     await byTestId(page, 'nav-right').click();
     await confirmWithPassword(STAND_IN_USER.password);
     await byTestId(page, 'nav-right').waitFor({ state: 'detached' });
