@@ -378,7 +378,8 @@ describe('login-as', () => {
     await settle();
     expect(s.api.tokens).toEqual(['typed-token']);
     const types = s.types();
-    expect(types.slice(1, 7)).toEqual([
+    expect(types.indexOf('ROOMS_REQUEST')).toBeGreaterThan(types.indexOf('PROFILE_SUCCESS'));
+    expect(types.filter((type) => type.endsWith('_REQUEST')).slice(0, 6)).toEqual([
       'PROFILE_REQUEST',
       'ROOMS_REQUEST',
       'WEATHER_REQUEST',
@@ -392,7 +393,13 @@ describe('login-as', () => {
   });
 
   it('with a token the service refuses: the failure code, the token taken back, no main', async () => {
-    const s = startSession({ getProfile: () => refused('not.authorized') });
+    const notAuthorized = () => refused('not.authorized');
+    const s = startSession({
+      getProfile: notAuthorized,
+      getRooms: notAuthorized,
+      getDevices: notAuthorized,
+      getStates: notAuthorized,
+    });
     s.flows.dispatch({ type: 'LOGIN_AS', token: 'bad' });
     await settle();
     expect(s.api.tokens).toEqual(['bad', '']);
@@ -402,6 +409,9 @@ describe('login-as', () => {
       errorCode: 'not.authorized',
     });
     expect(s.types()).not.toContain('LOGIN_SUCCESS');
-    expect(resetKeys()).not.toContain('main');
+    // the refused token never reaches the home requests, so no re-sign-in leaves the screen
+    expect(s.types()).not.toContain('ROOMS_REQUEST');
+    expect(s.types()).not.toContain('RELOGIN');
+    expect(resetKeys()).toEqual([]);
   });
 });

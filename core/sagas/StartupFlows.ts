@@ -79,15 +79,16 @@ export function* loginAs(holder: ApiHolderShape, action: Action): SagaIterator<v
   const token = typeof action.token === 'string' ? action.token : '';
   const api = holder.getApi();
   api.setLoginAsToken(token);
-  const [profile] = (yield call(dispatchAndWait, [
-    profileRequest(),
-    ...homeRequests(),
-  ])) as Action[];
+  // The profile answer tells whether the service takes the token. Only then go the home
+  // requests: sent with a refused token they would answer "not.authorized" and start a
+  // re-sign-in that leaves the login-as screen before it can show the code.
+  const [profile] = (yield call(dispatchAndWait, [profileRequest()])) as Action[];
   if (!isProfileSuccess(profile)) {
     yield put(LoginActions.loginFailure(codeOf(profile)));
     api.resetToken();
     return;
   }
+  yield call(dispatchAndWait, homeRequests());
   yield put(updatePerformanceRequest());
   yield put(LoginActions.loginSuccess(token));
   NavigationService.reset('main');
