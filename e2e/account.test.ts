@@ -238,18 +238,18 @@ describe('login as', () => {
     expect(operations()).toContain('getProfile');
   });
 
-  it('keeps the token hidden and never opens main with a refused token', async () => {
+  it('stays on the login-as screen with the code of a refused token under "Login error"', async () => {
     await loginAs('not-a-token');
     await waitUntil(() => operations().includes('getProfile'));
-    // Every request of the attempt has been answered; none of them opened main.
-    await waitUntil(() => operations().includes('getStates'));
-    await page.waitForTimeout(500);
+    await page.getByText('Login error', { exact: true }).waitFor();
+    await page.getByText('not.authorized', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'corvane-login-as-refused');
+    // the refused token went no further than the profile and never opened main
+    expect(operations()).not.toContain('getStates');
     expect(await byTestId(page, 'tab-home').count()).toBe(0);
+    expect(await byTestId(page, 'login-as-token').count()).toBe(1);
   });
-
-  // The rooms, devices and states requests sent with the refused token start the re-sign-in,
-  // which without stored credentials resets to the login screen before the code can show.
-  it.todo('stays on the login-as screen with the code of a refused token under "Login error"');
 });
 
 describe('user tab', () => {
