@@ -33,15 +33,19 @@ describe('progress fields', () => {
       ProfileActions.setAvatarRequest({} as FormData),
       { fetching: true, error: null },
     ],
-    [
-      'forgotten password request clears it',
-      ProfileActions.forgotPasswordRequest('x'),
-      { fetching: true, error: null },
-    ],
     ['clearError', ProfileActions.clearError(), { fetching: false, error: null, errorCode: null }],
   ])('%s', (_name, action, expected) => {
     const failed = reducer(signedIn(), ProfileActions.profileFailure('NETWORK_ERROR'));
     expect(reducer(failed, action)).toMatchObject(expected);
+  });
+
+  it.each<[string, Action]>([
+    ['request', ProfileActions.forgotPasswordRequest('x@y.z')],
+    ['success', ProfileActions.forgotPasswordSuccess()],
+    ['failure', ProfileActions.forgotPasswordFailure('NETWORK_ERROR')],
+  ])('a forgotten password %s changes nothing', (_name, action) => {
+    const failed = reducer(signedIn(), ProfileActions.profileFailure('TIMEOUT_ERROR'));
+    expect(reducer(failed, action)).toBe(failed);
   });
 
   it('a failed fetch keeps the profile and a success keeps the code of the last failure', () => {

@@ -73,6 +73,7 @@ const { Types, Creators } = createActions({
   removeSchneiderRequest: () => ({}),
   removeSchneiderSuccess: () => ({}),
   removeSchneiderFailure: (errorCode: ErrorCode) => ({ errorCode }),
+  // The reset screen waits for the outcome itself; the slice keeps no trace of the request.
   forgotPasswordRequest: (email: string) => ({ email }),
   forgotPasswordSuccess: () => ({}),
   forgotPasswordFailure: (errorCode: ErrorCode) => ({ errorCode }),
@@ -185,9 +186,6 @@ export const reducer = createReducer<ProfileState>(INITIAL_STATE, {
   [Types.REMOVE_SCHNEIDER_REQUEST]: requested,
   [Types.REMOVE_SCHNEIDER_SUCCESS]: removeSchneiderSuccess,
   [Types.REMOVE_SCHNEIDER_FAILURE]: failed,
-  [Types.FORGOT_PASSWORD_REQUEST]: requested,
-  [Types.FORGOT_PASSWORD_SUCCESS]: succeeded,
-  [Types.FORGOT_PASSWORD_FAILURE]: failed,
   [Types.CLEAR_ERROR]: clearError,
   [Types.CLEAR]: () => INITIAL_STATE,
 });
