@@ -75,7 +75,8 @@ function buildSvgFont({ name: fontName, glyphs }) {
       fontName,
       fontHeight: UNITS_PER_EM,
       ascent: ASCENT,
-      descent: ASCENT - UNITS_PER_EM,
+      // The stream takes the descent as a positive depth below the baseline.
+      descent: UNITS_PER_EM - ASCENT,
       normalize: true,
       log: () => {},
     });
