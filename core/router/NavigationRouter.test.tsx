@@ -57,6 +57,18 @@ describe('router over the scene table', () => {
     expect(mounts.get('homeIndex')).toBe(1);
   });
 
+  it('opens scenes by key without a word on the console', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await signedIn();
+      await go(() => NavigationService.open('profile'), 'profile');
+      await go(() => NavigationService.open('performance'), 'performance');
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('opens chart scenes over the tabs and reports their bar colour', async () => {
     const rig = await signedIn();
     await go(

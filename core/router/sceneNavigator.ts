@@ -99,14 +99,7 @@ export function makeSceneNavigator(ref: Ref, tree: SceneTree): SceneNavigator {
     const path = pathOf(key);
     const nested = nestedParams(path, held) as Record<string, unknown> | undefined;
     const isTarget = path.length === 1;
-    ref.dispatch(
-      CommonActions.navigate({
-        name: path[0],
-        params: nested,
-        pop: !isTarget,
-        merge: !isTarget,
-      }),
-    );
+    ref.dispatch(CommonActions.navigate(path[0], nested, { pop: !isTarget, merge: !isTarget }));
   };
 
   const pop = () => ref.goBack();
