@@ -296,6 +296,27 @@ describe('schedule save', () => {
       'UPDATE_SCHEDULE_SUCCESS',
     ]);
   });
+
+  it('a session that ends meanwhile ends the wait: no success goes into the next one', async () => {
+    let reloads = 0;
+    await loaded({
+      getSchedule: () =>
+        reloads++ === 0
+          ? answer({ error: 'E' })
+          : answer({ status: 'ok', schedule: { ranges: '' } }),
+    });
+    flows.dispatch(
+      DevicesActions.updateScheduleRequest('a', transformFromString(''), true, 'sun_sync'),
+    );
+    await settle();
+    flows.dispatch(DevicesActions.clear());
+    flows.dispatch(DevicesActions.getScheduleRequest('a', 'sun_sync'));
+    flows.dispatch(DevicesActions.devicesRequest());
+    await settle();
+    const types = flows.newTypes();
+    expect(types).toContain('DEVICES_SUCCESS');
+    expect(types).not.toContain('UPDATE_SCHEDULE_SUCCESS');
+  });
 });
 
 describe('alarms and schedules fetched', () => {
@@ -384,6 +405,25 @@ describe('move and removal', () => {
     flows.dispatch(DevicesActions.moveDeviceRequest('a', 'kitchen', 'r1'));
     await settle();
     expect(flows.newTypes()).toEqual(['MOVE_DEVICE_REQUEST', 'MOVE_DEVICE_FAILURE']);
+  });
+
+  it.each([
+    ['move', () => DevicesActions.moveDeviceRequest('a', 'kitchen', 'r1'), 'MOVE_DEVICE_SUCCESS'],
+    ['removal', () => DevicesActions.removeDeviceRequest('a'), 'REMOVE_DEVICE_SUCCESS'],
+  ])('a %s whose states never came ends with the session', async (_name, request, success) => {
+    let statesUp = false;
+    await polling({
+      getStates: () =>
+        statesUp ? answer({ status: 'ok', deviceStates: [] }) : answer(null, 'NETWORK_ERROR'),
+    });
+    flows.dispatch(request());
+    await settle(2000);
+    flows.dispatch(DevicesActions.clear());
+    statesUp = true;
+    await settle(40000);
+    const types = flows.newTypes();
+    expect(types).toContain('STATES_SUCCESS');
+    expect(types).not.toContain(success);
   });
 
   it('a removal clears the rooms but not the devices', async () => {

@@ -34,6 +34,18 @@ type Request<K extends keyof Creators> = ActionOf<Creators[K]>;
 /** The one code a failed SunSync switch reports, whichever step failed. */
 const SUN_SYNC_FAILED = 'TECHNICAL_ERROR';
 
+// A wait for a reload outside the flow's control (failures do not end it) ends with the session
+// too (logout, start-up, demo entry), so no success is put into the next one.
+const SESSION_ENDED = DevicesTypes.CLEAR;
+
+/** Puts the request and waits for its success; false when the session ended first. */
+function* reloaded(request: Action, success: string): SagaIterator<boolean> {
+  const [outcome] = (yield call(dispatchAndWait, [
+    { request, until: [success, SESSION_ENDED] },
+  ])) as Action[];
+  return outcome.type !== SESSION_ENDED;
+}
+
 export function selectDeviceById(
   state: AppState | undefined,
   deviceId: unknown,
@@ -281,26 +293,26 @@ export function* updateSchedule(
     return;
   }
   if (scheduleType === 'sun_sync') {
-    yield call(dispatchAndWait, [
-      {
-        request: DevicesActions.getScheduleRequest(deviceId, 'sun_sync'),
-        until: [DevicesTypes.GET_SCHEDULE_SUCCESS],
-      },
-    ]);
+    const sunSync = DevicesActions.getScheduleRequest(deviceId, 'sun_sync');
+    if (!(yield call(reloaded, sunSync, DevicesTypes.GET_SCHEDULE_SUCCESS))) return;
   }
-  yield call(dispatchAndWait, [
-    { request: DevicesActions.devicesRequest(), until: [DevicesTypes.DEVICES_SUCCESS] },
-  ]);
+  const list = DevicesActions.devicesRequest();
+  if (!(yield call(reloaded, list, DevicesTypes.DEVICES_SUCCESS))) return;
   yield put(DevicesActions.updateScheduleSuccess());
 }
 
-/** Stops polling, clears lists, and starts again at once; done once fresh states arrive. */
-function* reloadHome(clearActions: Action[]): SagaIterator<void> {
+/**
+ * Stops polling, clears lists, and starts again at once; true once fresh states arrive, false
+ * when the session ended first.
+ */
+function* reloadHome(clearActions: Action[]): SagaIterator<boolean> {
   yield put(StatesActions.pauseStatesLoop());
   for (const clear of clearActions) yield put(clear);
-  yield call(dispatchAndWait, [
-    { request: StatesActions.forceRestartStatesLoop(), until: [StatesTypes.STATES_SUCCESS] },
-  ]);
+  return (yield call(
+    reloaded,
+    StatesActions.forceRestartStatesLoop(),
+    StatesTypes.STATES_SUCCESS,
+  )) as boolean;
 }
 
 export function* removeDevice(
@@ -314,7 +326,7 @@ export function* removeDevice(
     yield put(DevicesActions.removeDeviceFailure(code));
     return;
   }
-  yield call(reloadHome, [RoomsActions.clearRooms()]);
+  if (!(yield call(reloadHome, [RoomsActions.clearRooms()]))) return;
   yield put(DevicesActions.removeDeviceSuccess());
 }
 
@@ -350,6 +362,8 @@ export function* moveDevice(
     yield put(DevicesActions.moveDeviceFailure(code));
     return;
   }
-  yield call(reloadHome, [RoomsActions.clearRooms(), DevicesActions.clearDevices()]);
+  if (!(yield call(reloadHome, [RoomsActions.clearRooms(), DevicesActions.clearDevices()]))) {
+    return;
+  }
   yield put(DevicesActions.moveDeviceSuccess());
 }
