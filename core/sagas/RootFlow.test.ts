@@ -215,6 +215,25 @@ describe('CHANGE_API_URL', () => {
   );
 });
 
+it('a flow that took its client before a new one was made ends its requests on the old one', async () => {
+  const made: ReturnType<typeof fakeApi>[] = [];
+  flows = startFlows(
+    createApiHolder({
+      makeClient: () => {
+        made.push(fakeApi());
+        return made[made.length - 1];
+      },
+      fixturesOn: () => false,
+    }),
+  );
+  flows.dispatch(ProfileActions.changeEmailRequest('new@b.c', 'pw'));
+  flows.dispatch(StartupActions.changeApiUrl('http://127.0.0.1:9001'));
+  await tick();
+  const [first, second] = made.map((client) => client.calls.map((c) => c.operation));
+  expect(first).toEqual(['verifyEmail', 'updateUser']);
+  expect(second).toEqual([]);
+});
+
 describe('demo mode', () => {
   it.each([
     [
