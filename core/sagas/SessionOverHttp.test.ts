@@ -6,6 +6,8 @@ import { readCredentials, storeCredentials } from '../../platform/credentials';
 import { resetMemorySecureStore } from '../../platform/memorySecureStore';
 import { create } from '../api';
 import { bindNavigator } from '../navigation/NavigationService';
+import { transformFromString } from '../schedule/ScheduleTransform';
+import DevicesActions from '../store/DevicesSlice';
 import LoginActions from '../store/LoginSlice';
 import StartupActions from '../store/StartupSlice';
 import type { AppState } from '../store/sliceTable';
@@ -247,6 +249,25 @@ describe('with the real data flows', () => {
     expect(state.rooms.items.length).toBeGreaterThan(0);
     expect(state.devices.items?.length).toBeGreaterThan(0);
     expect(harness.types().slice(-1)).toEqual(['LOGIN_SUCCESS']);
+  });
+
+  it('a device list with totals brings each weekly program, lifetime energy and live power', async () => {
+    const harness = startReal();
+    harness.dispatch(LoginActions.loginRequest(STAND_IN_USER.email, STAND_IN_USER.password));
+    await until(ended(harness, 'LOGIN_SUCCESS'), 'LOGIN_SUCCESS');
+    harness.dispatch(DevicesActions.devicesWithTotalsRequest(true));
+    await until(() => harness.getState().devices.totalConsumptionValues !== null, 'totals');
+
+    const { devices, states } = harness.getState();
+    const coffee = devices.items?.find((item) => item.id === 'sti-coffee');
+    expect(coffee?.schedule).toEqual(
+      transformFromString('mon 18:0 on;mon 22:0 off;tue 18:0 on;tue 22:0 off;'),
+    );
+    expect(devices.totalConsumptionValues).toContainEqual({ id: 'sti-coffee', value: 2.1e8 });
+    const power = states.items
+      ?.find((item) => item.deviceId === 'sti-coffee')
+      ?.sensorStates?.find((reading) => reading.sensorId === 'sti-coffee-pow')?.measure;
+    expect(power).toMatchObject({ value: 35, type: 'electric_power', unit: 'watt' });
   });
 
   it('a sign-in whose rooms meet an expired session still ends, and signs in again', async () => {

@@ -50,11 +50,14 @@ function devices(household, withTotals) {
     deviceTypeId: item.deviceTypeId,
     masterType: item.masterType,
     phase: item.phase,
-    schedule: item.schedule,
+    schedule: { enabled: item.programs.scheduleEnabled, ranges: item.schedule },
     programs: { ...item.programs },
     room: { id: item.roomId, name: roomName(household, item.roomId) },
     ...(item.reportPeriod ? { reportPeriod: item.reportPeriod } : {}),
-    ...(withTotals ? { total: { totalEnergyConsumption: item.total } } : {}),
+    // The lifetime energy, in Ws.
+    ...(withTotals
+      ? { total: { measure: { values: [{ type: 'energy', value: item.total, unit: 'Ws' }] } } }
+      : {}),
   }));
 }
 
@@ -67,12 +70,12 @@ function reading(sensorId, value, type, unit) {
 function sensorsOf(item) {
   if (item.deviceTypeId === 'wiser_thermostat') {
     return [
-      reading(`${item.id}-currentTemp`, item.currentTemp ?? 20, 'currentTemp', '°C'),
-      reading(`${item.id}-targetTemp`, item.targetTemp ?? 20, 'targetTemp', '°C'),
+      reading(`${item.id}-currentTemp`, item.currentTemp ?? 20, 'temperature', 'C'),
+      reading(`${item.id}-targetTemp`, item.targetTemp ?? 20, 'temperature', 'C'),
     ];
   }
-  // Energies travel in Ws per report period.
-  return [reading(`${item.id}-pow`, item.state === 'on' ? item.power * 60 : 0, 'pow', 'Ws')];
+  const power = item.state === 'on' ? item.power : 0;
+  return [reading(`${item.id}-pow`, power, 'electric_power', 'watt')];
 }
 
 /** @param {Household} household */
