@@ -7,6 +7,7 @@ import { resetMemorySecureStore } from '../../platform/memorySecureStore';
 import { create } from '../api';
 import { bindNavigator } from '../navigation/NavigationService';
 import { transformFromString } from '../schedule/ScheduleTransform';
+import { defaultSunSyncSchedulerString } from '../schedule/SunSyncSchedule';
 import DevicesActions from '../store/DevicesSlice';
 import LoginActions from '../store/LoginSlice';
 import StartupActions from '../store/StartupSlice';
@@ -268,6 +269,21 @@ describe('with the real data flows', () => {
       ?.find((item) => item.deviceId === 'sti-coffee')
       ?.sensorStates?.find((reading) => reading.sensorId === 'sti-coffee-pow')?.measure;
     expect(power).toMatchObject({ value: 35, type: 'electric_power', unit: 'watt' });
+  });
+
+  it('a SunSync switch of a device without a SunSync week sends the default one', async () => {
+    const harness = startReal();
+    harness.dispatch(LoginActions.loginRequest(STAND_IN_USER.email, STAND_IN_USER.password));
+    await until(ended(harness, 'LOGIN_SUCCESS'), 'LOGIN_SUCCESS');
+    harness.dispatch(DevicesActions.switchSunSyncRequest('sti-heater', true));
+    await until(ended(harness, 'SWITCH_SUN_SYNC_SUCCESS'), 'SWITCH_SUN_SYNC_SUCCESS');
+    const update = standIn.control.requests().find((r) => r.operation === 'updateSchedule');
+    expect(update?.fields).toEqual({
+      deviceId: 'sti-heater',
+      ranges: defaultSunSyncSchedulerString,
+      scheduleType: 'sun_sync',
+      enabled: 'true',
+    });
   });
 
   it('a sign-in whose rooms meet an expired session still ends, and signs in again', async () => {

@@ -185,10 +185,11 @@ const OPERATIONS = [
     path: '/api/schedule',
     handle: (context) =>
       onDevice(context, (item) => {
-        const sunSync = context.household.sunSync[item.id];
-        return sunSync
-          ? ok({ schedule: { enabled: sunSync.enabled, ranges: sunSync.ranges, type: 'sun_sync' } })
-          : refuse('schedule.not.found');
+        // A device without a SunSync week of its own gets an empty one.
+        const sunSync = context.household.sunSync[item.id] ?? { enabled: false, ranges: '' };
+        return ok({
+          schedule: { enabled: sunSync.enabled, ranges: sunSync.ranges, type: 'sun_sync' },
+        });
       }),
   },
   {
