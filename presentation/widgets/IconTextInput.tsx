@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'rea
 import { IconUI, Ionicon } from '../icons';
 import { rem, Theme } from '../themes';
 import { byDevice } from './byDevice';
+import { NO_FOCUS_RING } from './fieldFocus';
 import { platformLook } from './platformLook';
 
 /** What a screen reaches through the field's ref, e.g. to move the focus into it. */
@@ -107,6 +108,7 @@ const styles = StyleSheet.create({
     fontFamily: Theme.Fonts.type.base,
     fontSize: byDevice(rem(18), rem(16)),
     paddingBottom: platformLook.inputBottomPadding,
+    ...NO_FOCUS_RING,
   },
 });
 

@@ -12,6 +12,7 @@ import {
 
 import { rem, Theme } from '../themes';
 import { byDevice } from './byDevice';
+import { NO_FOCUS_RING } from './fieldFocus';
 import { platformLook } from './platformLook';
 
 export interface LabeledInputRowHandle {
@@ -109,6 +110,7 @@ const styles = StyleSheet.create({
     fontFamily: Theme.Fonts.type.base,
     fontSize: textSize,
     paddingBottom: platformLook.inputBottomPadding,
+    ...NO_FOCUS_RING,
   },
   additional: {
     fontFamily: Theme.Fonts.type.bold,

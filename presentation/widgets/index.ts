@@ -2,6 +2,7 @@ export { AppButton, buttonLabel } from './AppButton';
 export type { AppButtonProps } from './AppButton';
 export { IconTextInput } from './IconTextInput';
 export type { IconTextInputHandle, IconTextInputProps } from './IconTextInput';
+export { NO_FOCUS_RING } from './fieldFocus';
 export { LabeledInputRow } from './LabeledInputRow';
 export type { LabeledInputRowHandle, LabeledInputRowProps } from './LabeledInputRow';
 export { ListItem } from './ListItem';

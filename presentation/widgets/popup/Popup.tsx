@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-nat
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { rem, Theme } from '../../themes';
 import { byDevice } from '../byDevice';
+import { NO_FOCUS_RING } from '../fieldFocus';
 import { platformLook } from '../platformLook';
 import { Spinner } from '../Spinner';
 import { buttonEdges, dialogButtons } from './popupButtons';
@@ -130,6 +131,7 @@ const styles = StyleSheet.create({
     fontSize: byDevice(rem(17), rem(14)),
     paddingHorizontal: rem(6),
     paddingBottom: platformLook.inputBottomPadding,
+    ...NO_FOCUS_RING,
   },
   separator: { height: 1, alignSelf: 'stretch', backgroundColor: separator },
   buttonRow: { flexDirection: 'row', alignSelf: 'stretch', height: buttonHeight, zIndex: 1002 },
