@@ -32,6 +32,11 @@ describe('scene titles', () => {
     ],
     ['performance', { title: 'Own title' }, { title: 'Own title' }],
     ['mainTemperature', { icon: 'not a record' }, { title: '' }],
+    [
+      'autonomy',
+      { icon: { name: 'gauge' }, label: 'autonomy' },
+      { title: t('autonomy'), icon: { name: 'gauge', size: undefined, type: '' } },
+    ],
   ])('%s with %j', (key, params, expected) => {
     expect(titleOf(key, params)).toEqual({ subtitle: undefined, icon: undefined, ...expected });
   });

@@ -81,7 +81,8 @@ function titleIcon(params: Record<string, unknown>): TitleIcon | undefined {
   return {
     name,
     size: typeof icon.size === 'number' ? icon.size : undefined,
-    type: textParam(icon.type) ?? 'fontello',
+    // An icon of no known kind draws nothing, as every other icon does.
+    type: textParam(icon.type) ?? '',
   };
 }
 
