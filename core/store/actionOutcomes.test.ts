@@ -41,4 +41,23 @@ describe('awaitOutcome', () => {
     expect(second).toHaveBeenCalledTimes(1);
     expect(store.getState().done).toBe(2);
   });
+
+  it('a handler that throws leaves the dispatch and the other waits unharmed', () => {
+    jest.useFakeTimers();
+    try {
+      const store = storeCountingSuccesses();
+      const other = jest.fn();
+      awaitOutcome(['SAVE_SUCCESS'], () => {
+        throw new Error('screen fault');
+      });
+      awaitOutcome(['SAVE_SUCCESS'], other);
+      expect(() => store.dispatch({ type: 'SAVE_SUCCESS' })).not.toThrow();
+      expect(other).toHaveBeenCalledTimes(1);
+      expect(store.getState().done).toBe(1);
+      // the fault is raised again on its own turn, not swallowed
+      expect(() => jest.runOnlyPendingTimers()).toThrow('screen fault');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

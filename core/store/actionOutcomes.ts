@@ -17,9 +17,24 @@ const isAction = (value: unknown): value is Action =>
 /** Goes into the store's middleware chain; it changes nothing on the way. */
 export const announceOutcomes: Middleware = () => (next) => (action) => {
   const result = next(action);
-  if (isAction(action) && listeners.size > 0) [...listeners].forEach((listen) => listen(action));
+  if (isAction(action) && listeners.size > 0)
+    [...listeners].forEach((listen) => hear(listen, action));
   return result;
 };
+
+/**
+ * A screen's handler that throws must not break the flow whose action it heard: the error is
+ * raised again on its own turn, where it shows as any other uncaught error of the screen.
+ */
+function hear(listen: Listener, action: Action) {
+  try {
+    listen(action);
+  } catch (error) {
+    setTimeout(() => {
+      throw error;
+    }, 0);
+  }
+}
 
 /**
  * Calls `onOutcome` once, with the first action of one of `types` that comes after this call.
