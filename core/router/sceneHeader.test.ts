@@ -1,5 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
 import { stubTable } from './routerTestKit';
-import { effectiveBarRow, sceneTitle } from './sceneHeader';
+import { effectiveBarRow, headerOptions, sceneTitle } from './sceneHeader';
 import { buildSceneTree } from './sceneTree';
 import { translate } from './texts';
 
@@ -39,5 +43,24 @@ describe('scene titles', () => {
     ],
   ])('%s with %j', (key, params, expected) => {
     expect(titleOf(key, params)).toEqual({ subtitle: undefined, icon: undefined, ...expected });
+  });
+});
+
+describe('right button', () => {
+  it('sits in the middle of the bar, clear of its edge, once its raise is made up', () => {
+    const row = tree.row('changeEmail');
+    if (!row) throw new Error('no row changeEmail');
+    const options = headerOptions(
+      effectiveBarRow(tree, row),
+      { onRight: () => {}, rightTitle: 'Save' },
+      { goBack: () => {} },
+    );
+    const headerRight = options.headerRight as () => ReactElement;
+    render(headerRight());
+    const slot = StyleSheet.flatten(screen.getByTestId('nav-right-slot').props.style);
+    const label = StyleSheet.flatten(screen.getByText('Save').props.style);
+    expect(label.marginBottom).toBeGreaterThan(0);
+    expect(slot.paddingTop).toBe(label.marginBottom);
+    expect(slot.marginRight).toBeGreaterThan(0);
   });
 });

@@ -117,8 +117,13 @@ function BackSlot({ onPress }: { onPress: () => void }) {
   return <View style={styles.backSlot}>{renderBackButton(undefined, onPress)}</View>;
 }
 
+// The right button lifts itself by its style's raise, as it did in the bar it was drawn for; its
+// slot keeps that much room above it, so it sits in the middle of the bar, clear of the edge.
+const RIGHT_BUTTON_RAISE = Number(NavigationBarStyles.rightButton.marginBottom ?? 0);
+
 const styles = StyleSheet.create({
   backSlot: { alignSelf: 'stretch', top: BACK_SLOT_TOP, marginLeft: 16, width: 24 },
+  rightSlot: { paddingTop: RIGHT_BUTTON_RAISE, marginRight: 16 },
 });
 
 interface TextButtonProps {
@@ -175,12 +180,14 @@ export function headerOptions(
   if (typeof onRight === 'function' && rightText !== undefined) {
     const rightStyle = [NavigationBarStyles.rightButton, textStyleOf(bar.rightButtonTextStyle)];
     options.headerRight = () => (
-      <TextButton
-        text={rightText}
-        onPress={() => onRight()}
-        testID="nav-right"
-        style={rightStyle}
-      />
+      <View style={styles.rightSlot} testID="nav-right-slot">
+        <TextButton
+          text={rightText}
+          onPress={() => onRight()}
+          testID="nav-right"
+          style={rightStyle}
+        />
+      </View>
     );
   }
   return options;
