@@ -4,6 +4,7 @@ import type { SceneProps } from '../../core/router/SceneProps';
 import { translate } from '../../presentation/i18n';
 import { IconUI } from '../../presentation/icons';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
+import { NO_FOCUS_RING } from '../../presentation/widgets';
 
 // A contact form that keeps nothing and sends nothing; only its scene key opens it.
 
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: isTablet ? 16 : 14,
   },
-  field: { flex: 1, height: 50, fontFamily: Theme.Fonts.type.base, fontSize: 16 },
+  field: { flex: 1, height: 50, fontFamily: Theme.Fonts.type.base, fontSize: 16, ...NO_FOCUS_RING },
 });

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import ProfileActions, { type Profile } from '../../core/store/ProfileSlice';
 import ContactScreen from './ContactScreen';
@@ -108,6 +109,13 @@ describe('ContactScreen', () => {
   ])('mini %s shows its field set', (mini, labels) => {
     const screen = renderScreen(<ContactScreen sceneKey="contact" mini={mini} />);
     labels.forEach((label) => screen.getByText(label));
+  });
+
+  it('draws no browser focus ring over its fields', () => {
+    const screen = renderScreen(<ContactScreen sceneKey="contact" />);
+    screen.UNSAFE_getAllByType(TextInput).forEach((field) => {
+      expect(StyleSheet.flatten(field.props.style)).toMatchObject({ outlineWidth: 0 });
+    });
   });
 });
 
