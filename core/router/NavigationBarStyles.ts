@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { readDeviceLanguage } from '../../presentation/i18n/deviceLanguage';
 import { isTablet, Metrics, Theme } from '../../presentation/themes';
 import { navBarPlatform } from './navBarPlatform';
 
@@ -8,7 +8,8 @@ import { navBarPlatform } from './navBarPlatform';
 
 const { Colors, Fonts } = Theme;
 
-const frenchDevice = getLocales().some((locale) => locale.languageTag.includes('fr'));
+// The device's own language, as the texts read it: a French second choice changes nothing.
+const frenchDevice = readDeviceLanguage().includes('fr');
 
 const rightButtonFontSize = (isTablet ? 17 : 16) - (frenchDevice ? 2 : 0);
 
