@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import isEqual from 'fast-deep-equal';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { avatarUrl } from '../../core/api/settings';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -51,6 +52,7 @@ function showAccessDisallowed() {
   });
 }
 
+// Compared by value: a profile reload that changes nothing shown does not redraw the tab.
 const selectUserTab = (state: AppState) => ({
   profile: state.profile.data,
   avatarPath: state.profile.avatarPath,
@@ -60,7 +62,7 @@ const selectUserTab = (state: AppState) => ({
 export default function UserIndex(_props: SceneProps) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
-  const { profile, avatarPath, demoMode } = useSelector(selectUserTab, shallowEqual);
+  const { profile, avatarPath, demoMode } = useSelector(selectUserTab, isEqual);
   const [photoPermission, setPhotoPermission] = useState<PhotoPermission | null>(null);
   const awaitOwnOutcome = useOwnRequest();
   // Fixed when the tab is built, in the language of that moment.

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { settings } from '../../core/api/settings';
 import { DEMO_AUTH_TOKEN } from '../../demo_mode/demoToken';
@@ -88,6 +89,26 @@ describe('UserIndex', () => {
     screen.dispatched.length = 0;
     return screen;
   }
+
+  it('is not drawn again by a profile reload that brings the same values', async () => {
+    const drawings = jest.fn();
+    const { store } = renderScreen(
+      <Profiler id="user" onRender={drawings}>
+        <UserIndex sceneKey="userIndex" />
+      </Profiler>,
+      [ProfileActions.profileSuccess(household)],
+    );
+    await flush();
+    const before = drawings.mock.calls.length;
+    act(() => {
+      store.dispatch(ProfileActions.profileSuccess({ ...household }));
+    });
+    expect(drawings.mock.calls.length).toBe(before);
+    act(() => {
+      store.dispatch(ProfileActions.profileSuccess({ ...household, city: 'Paris' }));
+    });
+    expect(drawings.mock.calls.length).toBe(before + 1);
+  });
 
   it('shows the name, the place and the power, and the two menus', async () => {
     const screen = await setUp();
