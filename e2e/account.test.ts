@@ -316,6 +316,21 @@ describe('user tab', () => {
     await overlay.waitFor({ state: 'detached' });
   }
 
+  /** Save lies whole inside the window, in the middle of the bar's height. */
+  async function expectSaveInsideBar() {
+    const save = await byTestId(page, 'nav-right')
+      .getByText(en.save, { exact: true })
+      .boundingBox();
+    const screenArea = await byTestId(page, 'change-email-screen').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(save && screenArea).toBeTruthy();
+    if (!save || !screenArea) return;
+    expect(save.x + save.width).toBeLessThanOrEqual(width - 8);
+    // The bar ends where the screen begins.
+    const middle = save.y + save.height / 2;
+    expect(Math.abs(middle - screenArea.y / 2)).toBeLessThanOrEqual(4);
+  }
+
   it('changes the e-mail address after the password confirmation', async () => {
     await page.getByText(en.credentials, { exact: true }).click();
     await byTestId(page, 'credentials-screen').waitFor();
@@ -326,6 +341,7 @@ describe('user tab', () => {
     expect(await field.inputValue()).toBe(STAND_IN_USER.email);
     await field.fill('lea.new@example.test');
     await screenshot(page, 'corvane-change-email');
+    await expectSaveInsideBar();
     await byTestId(page, 'nav-right').click();
     await confirmWithPassword(STAND_IN_USER.password);
     await byTestId(page, 'nav-right').waitFor({ state: 'detached' });
