@@ -108,6 +108,19 @@ describe('login screen', () => {
     expect(browser.errors).toEqual([]);
   });
 
+  it('moves on from the e-mail field with Enter and signs in with Enter in the password field', async () => {
+    await openClient();
+    await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
+    await byTestId(page, 'login-email').press('Enter');
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await waitUntil(async () => (await focused()) === 'login-password');
+    expect(operations()).not.toContain('auth');
+    await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
+    await byTestId(page, 'login-password').press('Enter');
+    await mainShown();
+  });
+
   it.each([
     ['a wrong password', { kind: 'none' }, 'wrong-password', en['wrong-credentials']],
     ['an empty form', { kind: 'none' }, '', en['wrong-credentials']],
