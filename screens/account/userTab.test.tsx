@@ -122,7 +122,7 @@ describe('UserIndex', () => {
   it('points at the service picture only when the profile has one', async () => {
     const without = await setUp();
     expect(without.state().profile.avatarPath).toBeNull();
-    without.getByText('NO PHOTO');
+    without.getByText('NO PROFILE PHOTO');
     unbindNavigator();
     const withPicture = await setUp({ ...household, avatar: true });
     expect(withPicture.state().profile.avatarPath).toBe(

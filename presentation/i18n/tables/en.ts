@@ -317,7 +317,7 @@ export const englishCommon: TextBlock = {
   'invalid-credentials': 'Please check the Schneider username and password',
   logout: 'Logout',
   'logout-confirmation': 'Are you sure that you want to logout?',
-  'no-photo': 'No photo',
+  'no-photo': 'No profile photo',
   'first-name': 'First name',
   'last-name': 'Last name',
   'birth-date': 'Birth date',
@@ -329,7 +329,7 @@ export const englishCommon: TextBlock = {
   'rn-engine': 'Engine',
 
   // Help: page and mail texts, categories and questions
-  'get-in-touch': 'Get in touch',
+  'get-in-touch': 'I would like to get in touch with you',
   'could-not-find-answer': 'I could not find the answer to my question in the help pages.',
   'didnt-find-answer': "If you didn't find the answer to your question, you can ",
   'contact-us': ' contact us',

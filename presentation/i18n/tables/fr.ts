@@ -320,7 +320,7 @@ export const frenchCommon: TextBlock = {
   'invalid-credentials': "Merci de vérifier le nom d'utilisateur et le mot de passe Schneider",
   logout: 'Déconnexion',
   'logout-confirmation': 'Confirmer la déconnexion?',
-  'no-photo': 'Pas de photo',
+  'no-photo': 'Pas de photo de profil',
   'first-name': 'Prénom',
   'last-name': 'Nom',
   'birth-date': 'Date de naissance',
@@ -332,7 +332,7 @@ export const frenchCommon: TextBlock = {
   'rn-engine': 'Moteur',
 
   // Help: page and mail texts, categories and questions
-  'get-in-touch': 'Nous contacter',
+  'get-in-touch': 'Je souhaite prendre contact avec vous',
   'could-not-find-answer': "Je n'ai pas trouvé la réponse à ma question dans l'aide.",
   'didnt-find-answer': "Si vous n'avez pas trouvé la réponse à votre question, vous pouvez ",
   'contact-us': ' nous contacter',
