@@ -64,3 +64,19 @@ describe('right button', () => {
     expect(slot.marginRight).toBeGreaterThan(0);
   });
 });
+
+describe('see-through bars', () => {
+  const optionsOf = (key: string) => {
+    const row = tree.row(key);
+    if (!row) throw new Error(`no row ${key}`);
+    return headerOptions(effectiveBarRow(tree, row), {}, { goBack: () => {} });
+  };
+
+  it.each([
+    ['resetPassword', true],
+    ['loginAs', true],
+    ['changeEmail', undefined],
+  ])('%s lies over its screen: %s', (key, transparent) => {
+    expect(optionsOf(key).headerTransparent).toBe(transparent);
+  });
+});

@@ -161,6 +161,8 @@ export function headerOptions(
   const { paddingTop, ...headerStyle } = barStyleOf(navBarStyles);
   options.headerStyle = headerStyle;
   if (typeof paddingTop === 'number') options.headerStatusBarHeight = paddingTop;
+  // A see-through bar lies over the screen, so the screen's picture shows through it.
+  if (headerStyle.backgroundColor === 'transparent') options.headerTransparent = true;
 
   if (bar.vertical) {
     const leftText = barText(bar.backTitle) ?? barText(bar.leftTitle);
