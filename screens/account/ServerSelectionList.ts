@@ -1,4 +1,5 @@
 import Config, { type BuildConfig, type ServerEnvironment } from '../../core/config/BuildConfig';
+import { capitalize } from '../../core/utils/capitalize';
 
 // The servers offered by the login screen's server popover, from the build switches.
 
@@ -10,8 +11,7 @@ export interface ServerEntry {
 
 const ENVIRONMENTS: ServerEnvironment[] = ['PRODUCTION', 'TESTING', 'BETA'];
 
-const environmentWord = (environment: ServerEnvironment) =>
-  environment.charAt(0) + environment.slice(1).toLowerCase();
+const environmentWord = (environment: ServerEnvironment) => capitalize(environment.toLowerCase());
 
 type ServerSwitches = Pick<BuildConfig, 'product' | 'servers' | 'serverSelectBy'>;
 
