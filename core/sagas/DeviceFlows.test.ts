@@ -269,7 +269,8 @@ describe('schedule save', () => {
     ]);
   });
 
-  it('a SunSync week reloads the SunSync schedule, then the list; failed reloads keep it waiting', async () => {
+  /** Saves a SunSync week on a client whose first SunSync schedule reload fails. */
+  async function saveSunSyncWeekWhoseFirstReloadFails() {
     let reloads = 0;
     await loaded({
       getSchedule: () =>
@@ -281,6 +282,10 @@ describe('schedule save', () => {
       DevicesActions.updateScheduleRequest('a', transformFromString(''), true, 'sun_sync'),
     );
     await settle();
+  }
+
+  it('a SunSync week reloads the SunSync schedule, then the list; failed reloads keep it waiting', async () => {
+    await saveSunSyncWeekWhoseFirstReloadFails();
     expect(flows.newTypes()).toEqual([
       'UPDATE_SCHEDULE_REQUEST',
       'GET_SCHEDULE_REQUEST',
@@ -298,17 +303,7 @@ describe('schedule save', () => {
   });
 
   it('a session that ends meanwhile ends the wait: no success goes into the next one', async () => {
-    let reloads = 0;
-    await loaded({
-      getSchedule: () =>
-        reloads++ === 0
-          ? answer({ error: 'E' })
-          : answer({ status: 'ok', schedule: { ranges: '' } }),
-    });
-    flows.dispatch(
-      DevicesActions.updateScheduleRequest('a', transformFromString(''), true, 'sun_sync'),
-    );
-    await settle();
+    await saveSunSyncWeekWhoseFirstReloadFails();
     flows.dispatch(DevicesActions.clear());
     flows.dispatch(DevicesActions.getScheduleRequest('a', 'sun_sync'));
     flows.dispatch(DevicesActions.devicesRequest());
