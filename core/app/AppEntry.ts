@@ -3,5 +3,7 @@ import { AppRegistry } from 'react-native';
 import AppRoot from './AppRoot';
 import { registerAppRoot } from './registerAppRoot';
 
-// The platform starts the client by its application key.
-registerAppRoot(AppRegistry, AppRoot);
+/** Starts the client by its application key, once the entry has provided what core is given. */
+export function startApp() {
+  registerAppRoot(AppRegistry, AppRoot);
+}

@@ -5,11 +5,11 @@ import { useDispatch } from 'react-redux';
 import { bindNavigator } from '../navigation/NavigationService';
 import { buildNavigators, type BuiltNavigators } from './navigators';
 import { keepDispatch } from './routerDispatch';
+import { providedSceneTable } from './providedSceneTable';
 import { makeSceneNavigator } from './sceneNavigator';
 import type { SceneRow } from './SceneRow';
-import { sceneTable } from './sceneTable';
 
-// The router: draws the scene table, keeps the store's dispatch for its reports and back
+// The router: draws the scene table (the entry's, unless given), keeps the store's dispatch for its reports and back
 // controls, and binds the flows' navigation service once the container is ready. There is no
 // URL linking: the browser's address stays as it is.
 
@@ -27,7 +27,11 @@ export function navigatorsFor(rows: readonly SceneRow[]): BuiltNavigators {
 
 const DOCUMENT_TITLE = { enabled: false };
 
-export default function NavigationRouter({ rows = sceneTable }: { rows?: readonly SceneRow[] }) {
+export default function NavigationRouter({
+  rows = providedSceneTable(),
+}: {
+  rows?: readonly SceneRow[];
+}) {
   const dispatch = useDispatch();
   const ref = useNavigationContainerRef();
   const { Root, tree } = useMemo(() => navigatorsFor(rows), [rows]);

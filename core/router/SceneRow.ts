@@ -68,3 +68,9 @@ export interface SceneRow {
   /** Fixed values handed to the screen. */
   props?: ScreenProperties;
 }
+
+/** A title over the name of the scene's `device` parameter. */
+export const deviceTitle = (text: string): SceneTitle => ({
+  text: key(text),
+  subtitle: { param: 'deviceName' },
+});

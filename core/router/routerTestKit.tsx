@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { useIsFocused } from '@react-navigation/native';
@@ -12,9 +12,10 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { Action } from '../store/createSlice';
 import { reducer as route, type RouteState } from '../store/NavigationSlice';
 import type NavigationRouterType from './NavigationRouter';
+import { provideSceneTable } from './providedSceneTable';
 import type { SceneProps } from './SceneProps';
 import type { SceneRow } from './SceneRow';
-import type { sceneTable as SceneTableType } from './sceneTable';
+import type { sceneTable as SceneTableType } from '../../screens/sceneTable';
 
 // Test rig: the real scene table with stub screens, a real navigation container and a small
 // store holding the route slice that records every action it sees.
@@ -39,16 +40,26 @@ function StubScreen(props: SceneProps) {
   );
 }
 
-// Every screen module of the table is swapped for the stub before the table loads, so the
-// router is tested on its own, whatever the screens need.
-const tableSource = readFileSync(join(__dirname, 'sceneTable.ts'), 'utf8');
-for (const [, path] of tableSource.matchAll(/from '(\.\.\/\.\.\/screens\/[^']+)'/g)) {
-  jest.doMock(path, () => ({ __esModule: true, default: StubScreen }));
+// Every group's screen barrel but the shell's own (first scene, overlays) is swapped for stubs
+// before the table loads, so the router is tested on its own, whatever the screens need.
+const screensDir = join(__dirname, '../../screens');
+const stubModule = () =>
+  new Proxy({}, { get: (_module, name) => (name === '__esModule' ? true : StubScreen) });
+for (const group of readdirSync(screensDir)) {
+  if (group === 'shell' || !statSync(join(screensDir, group)).isDirectory()) continue;
+  for (const file of readdirSync(join(screensDir, group))) {
+    const barrel = /^(\w+Screens)\.ts$/.exec(file);
+    if (barrel) jest.doMock(`../../screens/${group}/${barrel[1]}`, stubModule);
+  }
 }
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { sceneTable } = require('./sceneTable') as { sceneTable: typeof SceneTableType };
+const { sceneTable } = require('../../screens/sceneTable') as {
+  sceneTable: typeof SceneTableType;
+};
 const NavigationRouter = require('./NavigationRouter').default as typeof NavigationRouterType;
 /* eslint-enable @typescript-eslint/no-require-imports */
+// What the entry provides, for a router drawn without rows of its own (the shell's).
+provideSceneTable(sceneTable);
 
 export const stubTable: readonly SceneRow[] = sceneTable.map((row) =>
   row.component ? { ...row, component: StubScreen } : row,
