@@ -1,5 +1,5 @@
 import type { AnswerBody, ApiResponse, CorvaneApi } from '../core/api';
-import { DEMO_AUTH_TOKEN } from './demoToken';
+import { DEMO_AUTH_TOKEN } from '../core/store/LoginSlice';
 
 // The client handed out in demo mode. It answers from built-in data on a 0 ms timer, so an
 // answer always arrives after the request's dispatch has finished.

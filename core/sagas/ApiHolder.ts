@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { FixtureApi } from '../../demo_mode/FixtureApi';
 import { create, type CorvaneApi } from '../api';
+import { clientOnDemand } from '../api/clientOnDemand';
 import Config from '../config/BuildConfig';
 import type { Action } from '../store/createSlice';
 import { FixtureSwitch } from './FixtureSwitch';
@@ -17,8 +17,25 @@ export interface ApiHolderShape {
 export interface ApiHolderParts {
   /** Makes a network client; without an address, for the build's built-in server. */
   makeClient?: (baseURL?: string) => CorvaneApi;
+  /** The demo client; the one the entry provided unless given. */
   fixtureClient?: CorvaneApi;
   fixturesOn?: () => boolean;
+}
+
+let providedFixtureClient: CorvaneApi | null = null;
+
+/**
+ * Hands the holder the demo fixture client, loaded at its first call; the entry calls it before
+ * the app mounts, so core holds nothing of demo mode.
+ */
+export function provideFixtureClient(load: () => Promise<{ default: CorvaneApi }>) {
+  providedFixtureClient = clientOnDemand(() => load().then((module) => module.default));
+}
+
+function theFixtureClient(): CorvaneApi {
+  if (!providedFixtureClient)
+    throw new Error('Demo mode is on, but no fixture client was provided.');
+  return providedFixtureClient;
 }
 
 /** An address that is no usable text counts as none. */
@@ -29,11 +46,13 @@ function addressOf(action: Action): string {
 
 export function createApiHolder({
   makeClient = create,
-  fixtureClient = FixtureApi,
+  fixtureClient,
   fixturesOn = FixtureSwitch.useFixtures,
 }: ApiHolderParts = {}): ApiHolderShape {
+  // The provided one is read when it is needed: the holder is made before the entry runs.
+  const fixtures = () => fixtureClient ?? theFixtureClient();
   // Made before the store exists, so the first network client carries no session token.
-  let api: CorvaneApi = fixturesOn() ? fixtureClient : makeClient();
+  let api: CorvaneApi = fixturesOn() ? fixtures() : makeClient();
 
   return {
     get api() {
@@ -43,7 +62,7 @@ export function createApiHolder({
     // A generator so the watcher runs it like any other flow; it never waits.
     *changeApi(action: Action) {
       // The network client reads the login slice's token itself when it is made.
-      api = fixturesOn() ? fixtureClient : makeClient(addressOf(action));
+      api = fixturesOn() ? fixtures() : makeClient(addressOf(action));
     },
   };
 }

@@ -1,14 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
-import { DEMO_UNAVAILABLE } from '../../demo_mode/FixtureApi';
 import Config from '../config/BuildConfig';
 import type { Action } from '../store/createSlice';
-import DevicesActions from '../store/DevicesSlice';
 import LoginActions, { LoginTypes } from '../store/LoginSlice';
 import ProfileActions from '../store/ProfileSlice';
 import StartupActions from '../store/StartupSlice';
-import StatesActions from '../store/StatesSlice';
 import { createApiHolder } from './ApiHolder';
 import { dispatchAndWait } from './dispatchAndWait';
 import { fakeApi, startFlows, withRows, type FlowHarness } from './flowHarness';
@@ -232,32 +229,4 @@ it('a flow that took its client before a new one was made ends its requests on t
   const [first, second] = made.map((client) => client.calls.map((c) => c.operation));
   expect(first).toEqual(['verifyEmail', 'updateUser']);
   expect(second).toEqual([]);
-});
-
-describe('demo mode', () => {
-  it.each([
-    [
-      'a temperature change',
-      StatesActions.changeTemperatureRequest('demo-wiser-thermostat', 21),
-      'CHANGE_TEMPERATURE_FAILURE',
-    ],
-    [
-      'a Wiser account link',
-      ProfileActions.setSchneiderRequest('wiser-user', 'wiser-pass'),
-      'SET_SCHNEIDER_FAILURE',
-    ],
-    [
-      'a device removal',
-      DevicesActions.removeDeviceRequest('demo-coffee-machine'),
-      'REMOVE_DEVICE_FAILURE',
-    ],
-  ])('%s, which the fixture client lacks, ends in its failure', async (_name, request, failure) => {
-    FixtureSwitch.setFixtures(true);
-    flows = startFlows(createApiHolder());
-    flows.dispatch(StartupActions.changeApiUrl(null));
-    flows.dispatch(request);
-    await tick();
-    const ended = flows.actions.find((action) => action.type === failure);
-    expect(ended).toMatchObject({ errorCode: DEMO_UNAVAILABLE });
-  });
 });

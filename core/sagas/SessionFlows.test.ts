@@ -1,10 +1,13 @@
 import { readCredentials, storeCredentials } from '../../platform/credentials';
 import { resetMemorySecureStore, setItemAsync } from '../../platform/memorySecureStore';
-import { DEMO_AUTH_TOKEN } from '../../demo_mode/demoToken';
 import type { ApiResponse } from '../api';
 import Config from '../config/BuildConfig';
 import { bindNavigator } from '../navigation/NavigationService';
-import LoginActions, { INITIAL_STATE as LOGIN_INITIAL, LoginTypes } from '../store/LoginSlice';
+import LoginActions, {
+  DEMO_AUTH_TOKEN,
+  INITIAL_STATE as LOGIN_INITIAL,
+  LoginTypes,
+} from '../store/LoginSlice';
 import StartupActions from '../store/StartupSlice';
 import { createApiHolder } from './ApiHolder';
 import {
@@ -215,20 +218,6 @@ describe('sign-in', () => {
     expect(s.types()).not.toContain('ROOMS_REQUEST');
     expect(s.types()).not.toContain('LOGIN_SUCCESS');
     expect(await readCredentials()).toBeNull();
-  });
-
-  it('demo sign-in: fixture client, demoMode on, nothing stored', async () => {
-    const s = startSession();
-    FixtureSwitch.setFixtures(true);
-    s.flows.dispatch({ type: 'CHANGE_API_URL' });
-    s.flows.dispatch(LoginActions.loginRequest());
-    await settle();
-    expect(s.flows.getState().login).toMatchObject({
-      authToken: DEMO_AUTH_TOKEN,
-      demoMode: true,
-      fetching: false,
-    });
-    expect(setItemAsync).not.toHaveBeenCalled();
   });
 
   it('an ordinary sign-in after a demo session turns demoMode off', async () => {

@@ -1,4 +1,3 @@
-import { FixtureApi } from '../../demo_mode/FixtureApi';
 import StatesActions from '../store/StatesSlice';
 import { answer, fakeApi, type FakeApi } from './flowHarness';
 import { settle, startHomeFlows, type HomeFlows } from './homeFlowsHarness';
@@ -213,7 +212,11 @@ describe('getState', () => {
 describe('changeTemperature', () => {
   it.each([
     ['accepted', fakeApi({ getStates: () => states }), 'CHANGE_TEMPERATURE_SUCCESS'],
-    ['asked of the demo client', FixtureApi, 'CHANGE_TEMPERATURE_FAILURE'],
+    [
+      'refused with a plain failure',
+      fakeApi({ changeTemperature: () => ({ ...answer({ error: 'REFUSED' }), ok: false }) }),
+      'CHANGE_TEMPERATURE_FAILURE',
+    ],
   ])('%s: pauses the loop for the request and restarts it', async (_name, client, outcome) => {
     flows = startHomeFlows({ ...client, getStates: () => Promise.resolve(states) });
     flows.dispatch(StatesActions.statesRequest());

@@ -1,6 +1,9 @@
-import { DEMO_AUTH_TOKEN } from '../../demo_mode/demoToken';
 import type { ErrorCode } from '../utils/getError';
 import { createActions, createReducer, type Action } from './createSlice';
+
+// The fixed token of the demo sign-in answer. It grants nothing at the service; the slice
+// compares a sign-in's token with it to tell a demo session.
+export const DEMO_AUTH_TOKEN = 'demo-session';
 
 export interface LoginState {
   /** Session token of the last completed sign-in or login-as. */

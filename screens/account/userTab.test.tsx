@@ -2,8 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { settings } from '../../core/api/settings';
-import { DEMO_AUTH_TOKEN } from '../../demo_mode/demoToken';
-import LoginActions from '../../core/store/LoginSlice';
+import LoginActions, { DEMO_AUTH_TOKEN } from '../../core/store/LoginSlice';
 import ProfileActions, { type Profile } from '../../core/store/ProfileSlice';
 import * as Picker from '../../platform/imagePicker';
 import AlertsScreen from './AlertsScreen';
