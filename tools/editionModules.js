@@ -2,17 +2,9 @@
 // chosen edition's module beside it (`editions/Pellira`, ...), so the bundler never sees the
 // other editions' pictures, fonts or texts.
 
-const EDITIONS = ['Corvane', 'Pellira', 'Tavio', 'Rundhal'];
-const CURRENT = /(^|\/)editions\/current$/;
+const { EDITIONS, editionOf } = require('../config/buildValues');
 
-/** The edition a build is made for: PRODUCT, Corvane when unset or empty. */
-function editionOf(product) {
-  if (product === undefined || product === '') return 'Corvane';
-  if (!EDITIONS.includes(product)) {
-    throw new Error(`PRODUCT="${product}" is not an edition; use one of ${EDITIONS.join(', ')}.`);
-  }
-  return product;
-}
+const CURRENT = /(^|\/)editions\/current$/;
 
 function editionModuleName(moduleName, edition) {
   return CURRENT.test(moduleName) ? moduleName.replace(/current$/, edition) : moduleName;

@@ -1,6 +1,6 @@
 import { create as createTransport } from 'apisauce';
 
-import Config from '../config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import { getAppState } from '../store/storeAccess';
 import { BuildManifest } from '../utils/BuildManifest';
 import { transformRequest, type RequestBody } from '../utils/transformRequest';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import AppShell from './AppShell';
 import createAppStore from '../store/AppStore';
 import '../sagas/FixtureSwitch';
-import Config from '../config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import { setupDateLocale } from '../schedule/dateLocale';
 import { wrapUnlessDisabled } from './otaRoot';
 

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { create, type CorvaneApi } from '../api';
 import { clientOnDemand } from '../api/clientOnDemand';
-import Config from '../config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import type { Action } from '../store/createSlice';
 import { FixtureSwitch } from './FixtureSwitch';
 

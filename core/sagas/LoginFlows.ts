@@ -8,7 +8,7 @@ import {
   type Credentials,
 } from '../../platform/credentials';
 import type { ApiResponse } from '../api';
-import Config from '../config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import type { Action } from '../store/createSlice';
 import LoginActions, { type LoginRequestAction } from '../store/LoginSlice';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
-import Config from '../config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import type { Action } from '../store/createSlice';
 import LoginActions, { LoginTypes } from '../store/LoginSlice';
 import ProfileActions from '../store/ProfileSlice';

@@ -1,7 +1,7 @@
 import { readCredentials, storeCredentials } from '../../platform/credentials';
 import { resetMemorySecureStore, setItemAsync } from '../../platform/memorySecureStore';
 import type { ApiResponse } from '../api';
-import Config from '../config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import { bindNavigator } from '../navigation/NavigationService';
 import LoginActions, {
   DEMO_AUTH_TOKEN,

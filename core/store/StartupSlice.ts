@@ -1,4 +1,4 @@
-import Config from '../config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import { createActions, createReducer, type Action } from './createSlice';
 
 export interface StartupState {

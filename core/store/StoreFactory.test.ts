@@ -3,7 +3,7 @@ import { combineReducers, type Store } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 
-import Config from '../config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import type { Action } from './createSlice';
 import type { StoreFactory as StoreFactoryType } from './StoreFactory';
 import type { sliceTable as SliceTableType } from './sliceTable';

@@ -1,4 +1,4 @@
-import type { Edition } from '../../core/config/BuildConfig';
+import type { Edition } from '../../config/BuildConfig';
 
 /** One block of a translation table: text key to text. */
 export type TextBlock = Readonly<Record<string, string>>;

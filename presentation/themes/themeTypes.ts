@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 
-import type { Edition } from '../../core/config/BuildConfig';
+import type { Edition } from '../../config/BuildConfig';
 
 export type Palette = Record<string, string> & {
   transparent: string;

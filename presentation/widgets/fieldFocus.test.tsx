@@ -11,9 +11,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-jest.mock('../../core/navigation/NavigationService', () => ({
-  NavigationService: { pop: jest.fn(), refresh: jest.fn(), open: jest.fn(), reset: jest.fn() },
-}));
 
 describe('text fields', () => {
   it.each<[string, ReactElement]>([

@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import Config from '../../core/config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import type { SceneProps } from '../../core/router/SceneProps';
 import { BuildManifest } from '../../core/utils/BuildManifest';
 import { translate } from '../../presentation/i18n';

@@ -1,4 +1,4 @@
-import Config, { type Edition } from '../../core/config/BuildConfig';
+import Config, { type Edition } from '../../config/BuildConfig';
 
 // Which help questions each edition offers, in display order, and the parts of each answer:
 // "html:<text key>" (an HTML fragment of the translation tables) or "image:<picture key>".

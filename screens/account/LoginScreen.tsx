@@ -15,7 +15,7 @@ import type { SceneProps } from '../../core/router/SceneProps';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { animateNextLayout } from '../../core/sagas/layoutAnimation';
 import { FixtureSwitch } from '../../core/sagas/FixtureSwitch';
-import Config from '../../core/config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import DemoActions from '../../core/store/DemoSlice';
 import LoginActions from '../../core/store/LoginSlice';
 import StartupActions from '../../core/store/StartupSlice';

@@ -1,4 +1,4 @@
-import { DEFAULT_BUILD_CONFIG, type BuildConfig } from '../../core/config/BuildConfig';
+import { DEFAULT_BUILD_CONFIG, type BuildConfig } from '../../config/BuildConfig';
 import { ServerSelectionList } from './ServerSelectionList';
 
 const servers = {

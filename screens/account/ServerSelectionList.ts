@@ -1,4 +1,5 @@
-import Config, { type BuildConfig, type ServerEnvironment } from '../../core/config/BuildConfig';
+import Config, { type BuildConfig, type ServerEnvironment } from '../../config/BuildConfig';
+import { ENVIRONMENTS } from '../../config/buildValues';
 import { capitalize } from '../../core/utils/capitalize';
 
 // The servers offered by the login screen's server popover, from the build switches.
@@ -8,8 +9,6 @@ export interface ServerEntry {
   name: string;
   url: string;
 }
-
-const ENVIRONMENTS: ServerEnvironment[] = ['PRODUCTION', 'TESTING', 'BETA'];
 
 const environmentWord = (environment: ServerEnvironment) => capitalize(environment.toLowerCase());
 

@@ -1,5 +1,5 @@
 import type { SceneRow } from '../../core/router/SceneRow';
-import { AlertOverlay, LoadingOverlay, PairingOverlay, PreloginScreen } from './shellScreens';
+import { AlertScene, LoadingOverlay, PairingScene, PreloginScreen } from './shellScreens';
 
 // The containers every group's scenes sit in, the first scene and the shared overlays.
 
@@ -32,6 +32,6 @@ export const shellScenes: readonly SceneRow[] = [
     bar: 'light-content',
   },
   { key: 'loading', in: 'modal', kind: 'overlay', component: LoadingOverlay },
-  { key: 'showAlert', in: 'modal', kind: 'overlay', component: AlertOverlay },
-  { key: 'pairing', in: 'modal', kind: 'overlay', component: PairingOverlay },
+  { key: 'showAlert', in: 'modal', kind: 'overlay', component: AlertScene },
+  { key: 'pairing', in: 'modal', kind: 'overlay', component: PairingScene },
 ];

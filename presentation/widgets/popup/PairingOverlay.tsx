@@ -4,6 +4,7 @@ import type { LayoutAnimationConfig } from 'react-native';
 import { DimmedWindow } from './DimmedWindow';
 import { armLayoutAnimation } from './LayoutAnimations';
 import { Popup } from './Popup';
+import type { PopupOptions } from './popupTypes';
 
 // Fixed texts of the waiting dialog, not looked up.
 const MESSAGE = 'Looking for a device.\n Please wait...';
@@ -18,12 +19,12 @@ const SPRING_IN: LayoutAnimationConfig = {
 };
 
 /** The `pairing` scene: a waiting dialog with a cancel button. */
-export function PairingOverlay() {
+export function PairingOverlay({ onDismiss }: Pick<PopupOptions, 'onDismiss'>) {
   // Armed before the first drawing, so the dialog springs in.
   useState(() => armLayoutAnimation(SPRING_IN));
   return (
     <DimmedWindow centred testID="scene-pairing">
-      <Popup content={MESSAGE} loading buttons={BUTTONS} />
+      <Popup content={MESSAGE} loading buttons={BUTTONS} onDismiss={onDismiss} />
     </DimmedWindow>
   );
 }

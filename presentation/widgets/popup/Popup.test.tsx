@@ -1,37 +1,33 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Theme } from '../../themes';
 import { Popup } from './Popup';
 import { buttonEdges, dialogButtons } from './popupButtons';
 import type { PopupButton } from './popupTypes';
 
-jest.mock('../../../core/navigation/NavigationService', () => ({
-  NavigationService: { pop: jest.fn(), refresh: jest.fn(), open: jest.fn(), reset: jest.fn() },
-}));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 
-const nav = NavigationService as jest.Mocked<typeof NavigationService>;
+const onDismiss = jest.fn();
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('Popup buttons', () => {
   it('without buttons shows one bold "OK" that closes the dialog', () => {
-    render(<Popup title="Login error" content="Wrong credentials" />);
+    render(<Popup title="Login error" content="Wrong credentials" onDismiss={onDismiss} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(styleOf('OK')).toMatchObject({ fontWeight: 'bold', fontFamily: Theme.Fonts.type.bold });
     fireEvent.press(screen.getByText('OK'));
-    expect(nav.pop).toHaveBeenCalledTimes(1);
-    expect(nav.refresh).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledWith(undefined);
   });
 
   it('with an empty list shows no button row and stays open', () => {
-    render(<Popup content="Applying changes" loading buttons={[]} />);
+    render(<Popup content="Applying changes" loading buttons={[]} onDismiss={onDismiss} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(nav.pop).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it('a dismiss button of a dialog with a field closes it and hands the typed text back', () => {
@@ -42,6 +38,7 @@ describe('Popup buttons', () => {
         content="Password"
         input
         onChangeText={onChangeText}
+        onDismiss={onDismiss}
         buttons={[{ text: 'Done', type: 'dismiss', onPress }]}
       />,
     );
@@ -49,11 +46,8 @@ describe('Popup buttons', () => {
     fireEvent.changeText(screen.getByTestId('popup-input'), 'secret');
     expect(onChangeText).toHaveBeenLastCalledWith('secret');
     fireEvent.press(screen.getByText('Done'));
-    expect(nav.pop).toHaveBeenCalledTimes(1);
-    expect(nav.refresh).toHaveBeenCalledWith({ inputValue: 'secret' });
-    expect(nav.pop.mock.invocationCallOrder[0]).toBeLessThan(
-      nav.refresh.mock.invocationCallOrder[0],
-    );
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledWith('secret');
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -62,13 +56,14 @@ describe('Popup buttons', () => {
     render(
       <Popup
         content="Sure?"
+        onDismiss={onDismiss}
         buttons={[{ text: 'Yes', weight: 'bold', onPress }, { text: 'No' }]}
       />,
     );
     fireEvent.press(screen.getByText('Yes'));
     fireEvent.press(screen.getByText('No'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(nav.pop).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
     expect(styleOf('No').fontWeight).toBeUndefined();
   });
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { rem, Theme } from '../../themes';
 import { byDevice } from '../byDevice';
 import { NO_FOCUS_RING } from '../fieldFocus';
@@ -24,6 +23,7 @@ export function Popup({
   onChangeText = () => {},
   buttonsOrientation = 'horizontal',
   buttons,
+  onDismiss = () => {},
 }: PopupOptions) {
   const [inputValue, setInputValue] = useState('');
   const shown = dialogButtons(buttons);
@@ -36,9 +36,7 @@ export function Popup({
 
   const press = (button: PopupButton) => {
     if (button.type === 'dismiss') {
-      NavigationService.pop();
-      // The scene below is on top once the dialog has gone: it gets the typed text back.
-      if (input) NavigationService.refresh({ inputValue });
+      onDismiss(input ? inputValue : undefined);
       return;
     }
     button.onPress?.();

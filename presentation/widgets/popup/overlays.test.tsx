@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { AlertOverlay } from './AlertOverlay';
 import { LoadingOverlay } from './LoadingOverlay';
 import { overlayWindow } from './overlayWindow';
 import { PairingOverlay } from './PairingOverlay';
 
-jest.mock('../../../core/navigation/NavigationService', () => ({
-  NavigationService: { pop: jest.fn(), refresh: jest.fn(), open: jest.fn(), reset: jest.fn() },
-}));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 
 const offsetOf = () => StyleSheet.flatten(screen.getByTestId('popup-slide').props.style).transform;
@@ -42,9 +38,10 @@ describe('overlay scenes', () => {
   });
 
   it('the pairing dialog waits with fixed texts and a cancel button that closes it', () => {
-    render(<PairingOverlay />);
+    const onDismiss = jest.fn();
+    render(<PairingOverlay onDismiss={onDismiss} />);
     expect(screen.getByText('Looking for a device.\n Please wait...')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    expect(NavigationService.pop).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,6 +20,8 @@ export interface PopupOptions {
   input?: boolean;
   onChangeText?: (text: string) => void;
   buttonsOrientation?: 'horizontal' | 'vertical';
+  /** Closes the dialog for a "dismiss" button; with a field, it gets the typed text. */
+  onDismiss?: (typedText?: string) => void;
   /** Up to three buttons; none given shows one bold "OK", an empty list shows no button row. */
   buttons?: PopupButton[];
 }

@@ -11,7 +11,7 @@ function buildWith(env: Record<string, string | undefined>) {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      config = require('../../app.config').default;
+      config = require('../app.config').default;
     });
     return (config?.extra as { build: Record<string, unknown> }).build;
   } finally {
