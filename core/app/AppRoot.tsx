@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 
 import AppShell from './AppShell';
-import createAppStore from '../store/AppStore';
+import createAppStore from './AppStore';
 import '../sagas/FixtureSwitch';
 import Config from '../../config/BuildConfig';
 import { setupDateLocale } from '../schedule/dateLocale';

@@ -26,7 +26,7 @@ import type { ApiHolderShape } from './ApiHolder';
 import { callWithOutcome } from './callWithOutcome';
 import { dispatchAndWait } from './dispatchAndWait';
 import { hasId, listFromAnswer } from './listAnswer';
-import { stateBefore } from './stateBefore';
+import { stateBefore } from '../store/stateBefore';
 
 type Creators = typeof DevicesActions;
 type Request<K extends keyof Creators> = ActionOf<Creators[K]>;

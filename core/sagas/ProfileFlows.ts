@@ -9,7 +9,7 @@ import ProfileActions, { alertField, type Profile } from '../store/ProfileSlice'
 import StatesActions from '../store/StatesSlice';
 import { getError } from '../utils/getError';
 import type { ApiHolderShape } from './ApiHolder';
-import { stateBefore } from './stateBefore';
+import { stateBefore } from '../store/stateBefore';
 
 type Creators = typeof ProfileActions;
 

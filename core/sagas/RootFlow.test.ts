@@ -12,7 +12,7 @@ import { fakeApi, startFlows, withRows, type FlowHarness } from './flowHarness';
 import { FixtureSwitch } from './FixtureSwitch';
 import { FLOW_BROKE, holderRow, plainRow, type WatcherRow } from './RootFlow';
 import { homeRequests } from './sessionRequests';
-import { stateBefore } from './stateBefore';
+import { stateBefore } from '../store/stateBefore';
 
 const holder = () => createApiHolder({ makeClient: () => fakeApi(), fixturesOn: () => false });
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

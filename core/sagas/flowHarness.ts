@@ -15,7 +15,7 @@ import { setStore } from '../store/storeAccess';
 import { getError } from '../utils/getError';
 import type { ApiHolderShape } from './ApiHolder';
 import { holderRow, plainRow, rootFlowFor, watcherTable, type WatcherRow } from './RootFlow';
-import { recordStateBefore } from './stateBefore';
+import { recordStateBefore } from '../store/stateBefore';
 
 // For tests of flows: the real slices and root flow, with the holder and rows a test chooses,
 // and every dispatched action kept in order.

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
-import type { Action } from '../store/createSlice';
-import type { AppState } from '../store/sliceTable';
+import type { Action } from './createSlice';
+import type { AppState } from './sliceTable';
 
 // A failure action puts back the value a slice had before its request changed it. Flows run
 // after the slices, so they cannot read that value from the store; this middleware keeps the
