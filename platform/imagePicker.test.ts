@@ -2,12 +2,12 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import {
-  buildAvatarForm,
   centredSquare,
   pickAvatarPicture,
   queryPhotoPermission,
   toPhotoPermission,
 } from './imagePicker';
+import { buildAvatarForm } from './imagePickerForm';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),

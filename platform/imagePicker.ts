@@ -1,18 +1,13 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-export { buildAvatarForm } from './imagePickerForm';
+import type { PhotoPermission, PickedPicture } from './imagePicker.types';
+
+export type { PhotoPermission, PickedPicture } from './imagePicker.types';
 
 // The user's picture: a square picked from the photo library and scaled to 300 by 300.
 
-export type PhotoPermission = 'granted' | 'undetermined' | 'restricted' | 'denied';
-
 export const AVATAR_SIZE = 300;
-
-export interface PickedPicture {
-  /** A local address of the 300 by 300 JPEG picture. */
-  uri: string;
-}
 
 /** A limited library counts as granted: the picker shows what the user allowed. */
 export function toPhotoPermission(answer: { status: string }): PhotoPermission {

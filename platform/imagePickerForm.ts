@@ -1,4 +1,4 @@
-import type { PickedPicture } from './imagePicker';
+import type { PickedPicture } from './imagePicker.types';
 
 // Phones: the part is a file reference that the native networking layer streams from disk.
 

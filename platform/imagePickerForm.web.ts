@@ -1,4 +1,4 @@
-import type { PickedPicture } from './imagePicker';
+import type { PickedPicture } from './imagePicker.types';
 
 // Web: the picture is read back into a real Blob, so the browser writes a true multipart part
 // (and its own content type with the boundary).

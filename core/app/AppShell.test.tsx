@@ -26,7 +26,7 @@ jest.mock('expo-status-bar', () => ({
 type BackListener = () => boolean | null | undefined;
 // As the platform keeps them: the last one registered is asked first.
 // Fonts arrive after the first drawing, as they do in a browser.
-jest.mock('../../presentation/fonts/appFonts', () => {
+jest.mock('../../presentation/appFonts', () => {
   const { useEffect, useState } = jest.requireActual('react');
   return {
     useAppFonts: () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useAppFonts } from '../../presentation/fonts/appFonts';
+import { useAppFonts } from '../../presentation/appFonts';
 import { NavigationService } from '../navigation/NavigationService';
 import NavigationRouter from '../router/NavigationRouter';
 import { PersistConfig } from '../store/PersistConfig';

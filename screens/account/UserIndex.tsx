@@ -13,12 +13,12 @@ import { translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { AppButton, ListItem } from '../../presentation/widgets';
 import {
-  buildAvatarForm,
   pickAvatarPicture,
   queryPhotoPermission,
   requestPhotoPermission,
   type PhotoPermission,
 } from '../../platform/imagePicker';
+import { buildAvatarForm } from '../../platform/imagePickerForm';
 import { closeTopScene, showAlert } from './dialogs';
 import { hasAvatar, userHeader } from './profileView';
 import { nextTurn, useOwnRequest } from './useSliceChanges';

@@ -5,6 +5,7 @@ import { settings } from '../../core/api/settings';
 import LoginActions, { DEMO_AUTH_TOKEN } from '../../core/store/LoginSlice';
 import ProfileActions, { type Profile } from '../../core/store/ProfileSlice';
 import * as Picker from '../../platform/imagePicker';
+import * as AvatarForm from '../../platform/imagePickerForm';
 import AlertsScreen from './AlertsScreen';
 import { renderScreen, unbindNavigator } from './screenHarness';
 import UserIndex from './UserIndex';
@@ -19,10 +20,13 @@ jest.mock('../../platform/imagePicker', () => ({
   queryPhotoPermission: jest.fn(),
   requestPhotoPermission: jest.fn(),
   pickAvatarPicture: jest.fn(),
-  buildAvatarForm: jest.fn(),
 }));
+jest.mock('../../platform/imagePickerForm', () => ({ buildAvatarForm: jest.fn() }));
 
-const picker = Picker as jest.Mocked<typeof Picker>;
+const picker = {
+  ...(Picker as jest.Mocked<typeof Picker>),
+  ...(AvatarForm as jest.Mocked<typeof AvatarForm>),
+};
 
 const household = {
   email: 'lea@example.test',

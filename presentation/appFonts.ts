@@ -3,8 +3,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 
-import { IconUI } from '../icons/IconFonts';
-import edition from '../themes/editions/current';
+import { IconUI } from './icons/IconFonts';
+import edition from './themes/editions/current';
 
 /** Every font a screen may draw with: the edition's text families and the icon fonts. */
 export const AppFontFiles: Record<string, Font.FontSource> = {
