@@ -3,6 +3,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Imports run one way: the entry -> screens/ and demo_mode/ -> core/ -> presentation/,
+// platform/, config/ (docs/ARCHITECTURE.md). Each zone names a folder and what it may not use.
+const LAYERS = [
+  { target: './core', from: ['./screens', './demo_mode', './index.ts'] },
+  { target: './core/store', from: ['./core/sagas', './core/app', './core/router'] },
+  {
+    target: './core/schedule',
+    from: ['./core/api', './core/app', './core/navigation', './core/router', './core/sagas'],
+  },
+  { target: './core/schedule', from: ['./core/store'] },
+  { target: './demo_mode', from: ['./screens', './index.ts'] },
+  // Screens may use the demo modules that hold no fixture answers or series.
+  { target: './screens', from: './demo_mode', except: ['./demoUtils.ts', './demoSunSync.ts'] },
+  { target: './screens', from: ['./index.ts'] },
+  { target: './presentation', from: ['./core', './screens', './demo_mode', './index.ts'] },
+  {
+    target: './platform',
+    from: ['./core', './screens', './demo_mode', './presentation', './index.ts'],
+  },
+  {
+    target: './config',
+    from: ['./core', './screens', './demo_mode', './presentation', './platform', './index.ts'],
+  },
+].map((zone) => ({ ...zone, message: 'This import runs against the layering.' }));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -10,7 +35,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
   {
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      'import/no-restricted-paths': ['error', { zones: LAYERS }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -18,6 +47,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Test kits put the real pieces together for tests, as the entry does.
+    files: [
+      'testing/**',
+      '**/*.testkit.ts',
+      '**/*.testkit.tsx',
+      '**/*TestKit.ts',
+      '**/*TestKit.tsx',
+    ],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['e2e/**', 'tools/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
