@@ -10,9 +10,9 @@ import Config from '../../config/BuildConfig';
 import { setupDateLocale } from '../schedule/dateLocale';
 import { wrapUnlessDisabled } from './otaRoot';
 
-// Loads the client in its fixed order (texts, shell with the router and every screen, store
-// with its slices and flows, fixture switch, update service and build values), then makes
-// the one store.
+// Loads the client in its fixed order (texts, shell with the router, store with its slices and
+// flows, fixture switch, update service and build values), then makes the one store. The
+// screens come from the entry.
 
 // The native splash stays until the first scene hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
