@@ -14,6 +14,7 @@ import { HELD_ID, heldParams, releaseParams } from './popupRegistry';
 import { barColorFor } from './barColor';
 import { InheritedParams } from './routerContext';
 import { routerDispatch } from './routerDispatch';
+import { SceneFrame } from './SceneFrame';
 import { effectiveBarRow, headerOptions, type HeaderNavigation } from './sceneHeader';
 import { sceneParams } from './sceneParams';
 import { sceneShownActions } from './sceneReport';
@@ -189,7 +190,11 @@ export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
         }, []),
       );
       const params = overlay ? heldParams(heldId) : { ...inherited, ...sceneParams(route?.params) };
-      return <Component {...params} {...row.props} sceneKey={row.key} />;
+      return (
+        <SceneFrame overlay={overlay}>
+          <Component {...params} {...row.props} sceneKey={row.key} />
+        </SceneFrame>
+      );
     }
     Scene.displayName = `Scene(${row.key})`;
     return Scene;

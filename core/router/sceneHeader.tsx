@@ -13,7 +13,7 @@ import type { BarText, NavBarStyleName, SceneRow, TitleSource } from './SceneRow
 import { routerDispatch } from './routerDispatch';
 import type { SceneTree } from './sceneTree';
 import { closeAndRestartLoop } from './settingsBack';
-import { translate } from './texts';
+import { accessibleName, translate } from './texts';
 
 // The navigation bar of a scene, from its row, the rows of the containers above it (which
 // give their scenes a bar look unless a scene sets its own) and the scene's parameters.
@@ -154,6 +154,7 @@ export function headerOptions(
     headerTitleAlign: 'center',
     headerTitleStyle: titleStyle,
     headerBackTitle: barText(bar.backTitle),
+    headerBackAccessibilityLabel: accessibleName('back'),
     headerTintColor: NavigationBarStyles.leftButton.tintColor,
   };
   // A bar style's top padding is the room it keeps for the status bar; the header keeps that

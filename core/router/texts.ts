@@ -1,2 +1,2 @@
 // The one place the router and the shell look texts up.
-export { translate } from '../../presentation/i18n';
+export { accessibleName, translate } from '../../presentation/i18n';

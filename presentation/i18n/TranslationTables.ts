@@ -1,4 +1,5 @@
 import currentEdition from './editions/current';
+import { englishControlNames, frenchControlNames } from './tables/controlNames';
 import { englishCommon } from './tables/en';
 import { frenchCommon } from './tables/fr';
 import type { EditionTexts, TextBlock } from './types';
@@ -6,7 +7,13 @@ import type { EditionTexts, TextBlock } from './types';
 /** A translation table: the common block `all` and the blocks of the editions it carries. */
 export type TranslationTable = Readonly<Record<string, TextBlock>>;
 
-function tableFor(all: TextBlock, edition: EditionTexts, language: 'en' | 'fr'): TranslationTable {
+function tableFor(
+  common: TextBlock,
+  controlNames: TextBlock,
+  edition: EditionTexts,
+  language: 'en' | 'fr',
+): TranslationTable {
+  const all = { ...controlNames, ...common };
   return edition.blocks ? { all, [edition.name]: edition.blocks[language] } : { all };
 }
 
@@ -16,11 +23,11 @@ export function editionTexts(table: TranslationTable, edition: string): TextBloc
 }
 
 export function englishTable(edition: EditionTexts): TranslationTable {
-  return tableFor(englishCommon, edition, 'en');
+  return tableFor(englishCommon, englishControlNames, edition, 'en');
 }
 
 export function frenchTable(edition: EditionTexts): TranslationTable {
-  return tableFor(frenchCommon, edition, 'fr');
+  return tableFor(frenchCommon, frenchControlNames, edition, 'fr');
 }
 
 // Only the edition this build was made for is in the tables.

@@ -1,5 +1,6 @@
 import currentEdition from './editions/current';
 
+export { accessibleName } from './accessibleName';
 export { translate, TranslationSetup } from './TranslationSetup';
 export type { TextParams, Translate } from './TranslationSetup';
 export type { SupportContact } from './types';

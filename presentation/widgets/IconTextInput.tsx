@@ -1,6 +1,7 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
+import { accessibleName } from '../i18n';
 import { IconUI, Ionicon } from '../icons';
 import { rem, Theme } from '../themes';
 import { byDevice } from './byDevice';
@@ -20,6 +21,8 @@ export interface IconTextInputProps {
   /** Size of the leading glyph and of the eye. */
   size?: number;
   value?: string;
+  /** What a screen reader calls the field: the field shows a glyph, not this text. */
+  label?: string;
   inputProps?: TextInputProps;
   /** Shows the eye that reveals or hides the text. */
   unveilable?: boolean;
@@ -36,6 +39,7 @@ export function IconTextInput({
   icon = 'search',
   size = 20,
   value,
+  label,
   inputProps,
   unveilable = false,
   visibility = false,
@@ -66,12 +70,14 @@ export function IconTextInput({
         ref={input}
         style={styles.input}
         selectionColor={Theme.Colors.primary}
+        accessibilityLabel={label}
         {...inputProps}
         value={value}
       />
       {unveilable ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={accessibleName(visibility ? 'hide-password' : 'show-password')}
           testID="visibility-toggle"
           style={styles.glyph}
           onPress={onEyePress}

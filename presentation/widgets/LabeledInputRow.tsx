@@ -80,6 +80,7 @@ export function LabeledInputRow({
           autoCapitalize="none"
           underlineColorAndroid={Theme.Colors.primary}
           selectionColor={Theme.Colors.primary}
+          accessibilityLabel={title}
           {...inputProps}
         />
       </View>

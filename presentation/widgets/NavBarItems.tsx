@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../i18n';
+import { accessibleName, translate } from '../i18n';
 import { Icon } from '../icons';
 import { Metrics, rem, Theme } from '../themes';
 import { byDevice } from './byDevice';
@@ -57,7 +57,10 @@ export function renderTitle(title: string, subtitle?: string | null, icon?: Titl
     <View style={styles.titleRow}>
       {icon ? <Icon name={icon.name} size={icon.size} type={icon.type} color={barTint()} /> : null}
       <View style={[styles.titleColumn, icon ? styles.titleColumnAfterIcon : null]}>
-        <Text style={styles.title}>{title}</Text>
+        {/* The bar's title heads the scene for screen readers; a blank title heads nothing. */}
+        <Text style={styles.title} {...(title ? HEADING : null)}>
+          {title}
+        </Text>
         {subtitle !== undefined && subtitle !== null ? (
           <Text style={styles.subtitle}>{subtitle}</Text>
         ) : null}
@@ -71,6 +74,7 @@ export function renderBackButton(_unused: unknown, onPress: () => void) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibleName('back')}
       testID="nav-back"
       style={styles.back}
       hitSlop={{ top: 15, bottom: 20, left: 40, right: 40 }}
@@ -80,6 +84,8 @@ export function renderBackButton(_unused: unknown, onPress: () => void) {
     </TouchableOpacity>
   );
 }
+
+const HEADING = { role: 'heading', 'aria-level': 1 } as const;
 
 const look = platformLook.navBar;
 

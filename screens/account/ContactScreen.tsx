@@ -20,7 +20,7 @@ export function ContactFormRow({ label }: { label: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{`${label}:`}</Text>
-      <TextInput style={styles.field} autoCorrect={false} />
+      <TextInput style={styles.field} autoCorrect={false} accessibilityLabel={label} />
     </View>
   );
 }

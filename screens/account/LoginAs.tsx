@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { SceneProps } from '../../core/router/SceneProps';
 import { LoginTypes } from '../../core/store/LoginSlice';
-import { translate } from '../../presentation/i18n';
+import { accessibleName, translate } from '../../presentation/i18n';
 import { Metrics } from '../../presentation/themes';
 import { AppButton } from '../../presentation/widgets';
 import { showAlert } from './dialogs';
@@ -39,7 +39,12 @@ export default function LoginAs(_props: SceneProps) {
         style={{ left: undefined, width: Metrics.screenWidth() * 2, height, right: 0 }}
       />
       <View style={styles.column}>
-        <SecretField testID="login-as-token" value={token} onChangeText={setToken} />
+        <SecretField
+          testID="login-as-token"
+          label={accessibleName('session-token')}
+          value={token}
+          onChangeText={setToken}
+        />
         <AppButton style={styles.button} onPress={loginAs}>
           Login As
         </AppButton>

@@ -20,7 +20,7 @@ import DemoActions from '../../core/store/DemoSlice';
 import LoginActions from '../../core/store/LoginSlice';
 import StartupActions from '../../core/store/StartupSlice';
 import type { AppState } from '../../core/store/sliceTable';
-import { supportContact, translate } from '../../presentation/i18n';
+import { accessibleName, supportContact, translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { AppButton, IconTextInput, type IconTextInputHandle } from '../../presentation/widgets';
 import { composeMail, mailBodyForm } from '../../platform/mailComposer';
@@ -135,6 +135,7 @@ export default function LoginScreen(_props: SceneProps) {
               ref={serverButton}
               testID="login-server-button"
               accessibilityRole="button"
+              accessibilityLabel={accessibleName('choose-server')}
               onPress={openServerPicker}
               hitSlop={10}
             >
@@ -143,6 +144,7 @@ export default function LoginScreen(_props: SceneProps) {
             <Pressable
               testID="login-as-button"
               accessibilityRole="button"
+              accessibilityLabel={accessibleName('login-as')}
               onPress={() => NavigationService.open('loginAs')}
               hitSlop={10}
               style={styles.loginAsButton}
@@ -157,6 +159,7 @@ export default function LoginScreen(_props: SceneProps) {
             <IconTextInput
               icon="user"
               value={username}
+              label={accessibleName('email-address')}
               inputProps={{
                 testID: 'login-email',
                 keyboardType: 'email-address',
@@ -170,6 +173,7 @@ export default function LoginScreen(_props: SceneProps) {
             <SecretField
               ref={passwordField}
               testID="login-password"
+              label={accessibleName('password')}
               value={password}
               onChangeText={setPassword}
               returnKeyType="go"
@@ -186,11 +190,21 @@ export default function LoginScreen(_props: SceneProps) {
         <View
           style={[styles.bottomBar, { height: rem(isTablet ? 45 : 30) + Metrics.bottomSpace() }]}
         >
-          <Pressable style={styles.bottomLink} onPress={showRegisterForm} testID="login-register">
+          <Pressable
+            style={styles.bottomLink}
+            onPress={showRegisterForm}
+            accessibilityRole="link"
+            testID="login-register"
+          >
             <Text style={styles.bottomText}>{` ${translate('register-form')} `}</Text>
           </Pressable>
           <View style={styles.bottomDivider} />
-          <Pressable style={styles.bottomLink} onPress={goToRecovery} testID="login-forgot">
+          <Pressable
+            style={styles.bottomLink}
+            onPress={goToRecovery}
+            accessibilityRole="link"
+            testID="login-forgot"
+          >
             <Text style={styles.bottomText}>{translate('forgot-password')}</Text>
           </Pressable>
         </View>

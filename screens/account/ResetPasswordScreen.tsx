@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { SceneProps } from '../../core/router/SceneProps';
 import ProfileActions, { ProfileTypes } from '../../core/store/ProfileSlice';
-import { translate } from '../../presentation/i18n';
+import { accessibleName, translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
 import { AppButton, IconTextInput } from '../../presentation/widgets';
 import { closeTopScene, showAlert } from './dialogs';
@@ -77,6 +77,7 @@ export default function ResetPasswordScreen(_props: SceneProps) {
             icon="envelope"
             size={14}
             value={email}
+            label={accessibleName('email-address')}
             inputProps={{
               testID: 'reset-email',
               keyboardType: 'email-address',

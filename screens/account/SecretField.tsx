@@ -9,18 +9,28 @@ interface SecretFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
+  /** What a screen reader calls the field. */
+  label: string;
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: () => void;
   ref?: Ref<IconTextInputHandle>;
 }
 
-export function SecretField({ value, onChangeText, testID, ref, ...input }: SecretFieldProps) {
+export function SecretField({
+  value,
+  onChangeText,
+  testID,
+  label,
+  ref,
+  ...input
+}: SecretFieldProps) {
   const [visible, setVisible] = useState(false);
   return (
     <IconTextInput
       ref={ref}
       icon="padlock"
       value={value}
+      label={label}
       unveilable
       visibility={visible}
       onVisibilityChange={setVisible}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleName } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
 
 // The look the sign-in screens share: the edition's background picture behind everything and
@@ -48,20 +49,25 @@ export function BackgroundVeil({ visible }: { visible: boolean }) {
   return visible ? <View style={styles.veil} testID="sign-in-veil" /> : null;
 }
 
+/** The logo heads the sign-in screens, which have no bar and so no title. */
 export function EditionLogo() {
   const width = Metrics.screenWidth() / 2.2;
   return (
-    <Image
-      source={picture('logo') ?? {}}
-      resizeMode="contain"
-      style={{
-        width,
-        height: width * 0.7,
-        marginTop: Metrics.screenWidth() / (isTablet ? 8 : 5),
-        alignSelf: 'center',
-      }}
-      testID="edition-logo"
-    />
+    <View role="heading" aria-level={1}>
+      <Image
+        role="img"
+        accessibilityLabel={accessibleName('company-name')}
+        source={picture('logo') ?? {}}
+        resizeMode="contain"
+        style={{
+          width,
+          height: width * 0.7,
+          marginTop: Metrics.screenWidth() / (isTablet ? 8 : 5),
+          alignSelf: 'center',
+        }}
+        testID="edition-logo"
+      />
+    </View>
   );
 }
 

@@ -18,6 +18,7 @@ export function SwitchRow({ value, content, onValueChange, testID }: SwitchRowPr
       <View style={styles.switchColumn}>
         <Switch
           testID={testID}
+          accessibilityLabel={content}
           value={value}
           onValueChange={onValueChange}
           trackColor={{ true: Theme.Colors.switchColor, false: 'rgba(0,0,0, 0.1)' }}

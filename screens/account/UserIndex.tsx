@@ -9,7 +9,7 @@ import type { SceneProps } from '../../core/router/SceneProps';
 import LoginActions from '../../core/store/LoginSlice';
 import ProfileActions, { ProfileTypes } from '../../core/store/ProfileSlice';
 import type { AppState } from '../../core/store/sliceTable';
-import { translate } from '../../presentation/i18n';
+import { accessibleName, translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { AppButton, ListItem } from '../../presentation/widgets';
 import {
@@ -125,13 +125,15 @@ export default function UserIndex(_props: SceneProps) {
           />
         )}
         <View style={styles.headerTint} />
-        <Text style={styles.name} testID="user-name">
+        {/* The tab has no bar: the household's name heads it. */}
+        <Text style={styles.name} role="heading" aria-level={1} testID="user-name">
           {header.name}
         </Text>
         <Pressable
           onPress={handleSelectImage}
           testID="user-photo"
           accessibilityRole="button"
+          accessibilityLabel={picture ? accessibleName('profile-photo') : undefined}
           style={[styles.photo, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
         >
           {picture ? (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
 
 import { rem, Theme } from '../../themes';
@@ -6,6 +6,7 @@ import { byDevice } from '../byDevice';
 import { NO_FOCUS_RING } from '../fieldFocus';
 import { platformLook } from '../platformLook';
 import { Spinner } from '../Spinner';
+import { holdDialogFocus } from './dialogFocus';
 import { buttonEdges, dialogButtons } from './popupButtons';
 import { greyOf, separatorColor, withOpacity } from './popupColors';
 import type { PopupButton, PopupOptions } from './popupTypes';
@@ -26,6 +27,8 @@ export function Popup({
   onDismiss = () => {},
 }: PopupOptions) {
   const [inputValue, setInputValue] = useState('');
+  const box = useRef<View>(null);
+  useEffect(() => holdDialogFocus(box.current), []);
   const shown = dialogButtons(buttons);
   const vertical = buttonsOrientation === 'vertical';
 
@@ -43,7 +46,14 @@ export function Popup({
   };
 
   return (
-    <View style={styles.box} testID="popup">
+    <View
+      ref={box}
+      style={styles.box}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={dialogName(title, content)}
+      testID="popup"
+    >
       {loading ? (
         <View style={styles.spinnerArea}>
           <Spinner />
@@ -54,6 +64,7 @@ export function Popup({
       {input ? (
         <TextInput
           testID="popup-input"
+          accessibilityLabel={dialogName(title, content)}
           style={styles.input}
           secureTextEntry
           autoFocus
@@ -86,6 +97,11 @@ export function Popup({
       ) : null}
     </View>
   );
+}
+
+/** What a screen reader calls the dialog and its field: its title, else its message. */
+function dialogName(title: string | undefined, content: string | undefined): string {
+  return title || translateMsg(content ?? '');
 }
 
 const styles = StyleSheet.create({

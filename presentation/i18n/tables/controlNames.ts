@@ -1,0 +1,22 @@
+import type { TextBlock } from '../types';
+
+// Names that screen readers speak for controls that show a glyph only, in each language. The
+// common tables hold what the screens show; these are heard, never seen.
+
+export const englishControlNames: TextBlock = {
+  'show-password': 'Show password',
+  'hide-password': 'Hide password',
+  'choose-server': 'Choose the server',
+  'login-as': 'Login As',
+  'session-token': 'Session token',
+  'profile-photo': 'Profile photo',
+};
+
+export const frenchControlNames: TextBlock = {
+  'show-password': 'Afficher le mot de passe',
+  'hide-password': 'Masquer le mot de passe',
+  'choose-server': 'Choisir le serveur',
+  'login-as': 'Se connecter en tant que',
+  'session-token': 'Jeton de session',
+  'profile-photo': 'Photo de profil',
+};
