@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 // The accessibility check every end-to-end test runs on each screen it opens. Contrast is left
@@ -10,9 +10,15 @@ const LEFT_TO_THE_EDITION = new Set(['color-contrast']);
 export interface AccessibilityFinding {
   rule: string;
   impact: string;
+  /** Where the element is, as a selector. */
   element: string;
+  /** The element's markup, its text included. */
+  markup: string;
+  /** What the rule found wrong with it. */
   text: string;
 }
+
+const MARKUP_LENGTH = 160;
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
@@ -25,6 +31,7 @@ export function blockingFindings(results: Pick<AxeResults, 'violations'>): Acces
         rule: rule.id,
         impact: rule.impact ?? '',
         element: node.target.join(' '),
+        markup: node.html.slice(0, MARKUP_LENGTH),
         text: node.failureSummary ?? rule.help,
       })),
     );
@@ -33,7 +40,8 @@ export function blockingFindings(results: Pick<AxeResults, 'violations'>): Acces
 export function describeFindings(name: string, findings: AccessibilityFinding[]): string {
   const lines = findings.map(
     (finding) =>
-      `- ${finding.rule} (${finding.impact}) at ${finding.element}: ${finding.text.replace(/\s+/g, ' ')}`,
+      `- ${finding.rule} (${finding.impact}) at ${finding.element}: ` +
+      `${finding.text.replace(/\s+/g, ' ')}\n    ${finding.markup}`,
   );
   return `The ${name} screen has ${findings.length} accessibility finding(s):\n${lines.join('\n')}`;
 }

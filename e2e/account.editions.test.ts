@@ -1,4 +1,5 @@
 import { englishCommon } from '../presentation/i18n/tables/en';
+import { expectAccessible } from './accessibility';
 import { openBrowser } from './browser';
 import {
   byTestId,
@@ -29,6 +30,7 @@ describe.each(['Corvane', 'Pellira', 'Tavio', 'Rundhal'])('the %s edition', (edi
       await byTestId(page, 'sign-in-veil').waitFor({ state: 'detached' });
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await screenshot(page, `${edition.toLowerCase()}-login`);
+      await expectAccessible(page, `${edition} login`);
       expect(await byTestId(page, 'login-server-button').count()).toBe(0);
 
       if (edition === 'Tavio') {
@@ -37,6 +39,7 @@ describe.each(['Corvane', 'Pellira', 'Tavio', 'Rundhal'])('the %s edition', (edi
         await page.getByText(englishCommon.login, { exact: true }).click();
         await byTestId(page, 'tab-help').first().click();
         await byTestId(page, 'help-index').waitFor();
+        await expectAccessible(page, `${edition} help`);
         const sections = page.locator('[data-testid^="help-category-"]');
         expect(await sections.count()).toBe(5);
         expect(await byTestId(page, 'help-category-heating-system-management').count()).toBe(0);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { englishCommon } from '../presentation/i18n/tables/en';
 import { frenchCommon } from '../presentation/i18n/tables/fr';
+import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
 import {
   byTestId,
@@ -55,6 +56,7 @@ async function openClient(locale = 'en-US') {
   page = browser.page;
   await page.goto(site.url);
   await byTestId(page, 'login-email').waitFor();
+  await expectAccessible(page, 'login');
 }
 
 beforeEach(() => {
@@ -76,7 +78,10 @@ async function typeCredentials(email: string, password: string) {
   await byTestId(page, 'login-password').fill(password);
 }
 
-const mainShown = () => byTestId(page, 'tab-home').first().waitFor();
+async function mainShown() {
+  await byTestId(page, 'tab-home').first().waitFor();
+  await expectAccessible(page, 'home');
+}
 
 async function signIn() {
   await typeCredentials(STAND_IN_USER.email, STAND_IN_USER.password);
@@ -87,6 +92,7 @@ async function signIn() {
 const dialog = () => byTestId(page, 'popup');
 
 async function pressDialogButton(text: string) {
+  await expectAccessible(page, 'dialog');
   await dialog().getByText(text, { exact: true }).click();
   await dialog().waitFor({ state: 'detached' });
 }
@@ -164,6 +170,7 @@ describe('login screen', () => {
     await popover.waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'corvane-server-popover');
+    await expectAccessible(page, 'server choice');
     for (const name of ['Corvane Production', 'Corvane Testing', 'Corvane Beta']) {
       expect(await popover.getByText(name, { exact: true }).count()).toBe(1);
     }
@@ -196,6 +203,7 @@ describe('password reset', () => {
     await openClient();
     await page.getByText(en['forgot-password'], { exact: true }).click();
     await byTestId(page, 'reset-email').waitFor();
+    await expectAccessible(page, 'password reset');
   }
 
   it('tells the mail was sent, then goes back to the login screen', async () => {
@@ -241,6 +249,7 @@ describe('login as', () => {
     await byTestId(page, 'login-as-token').fill(token);
     expect(await byTestId(page, 'login-as-token').getAttribute('type')).toBe('password');
     await screenshot(page, 'corvane-login-as');
+    await expectAccessible(page, 'login as');
     await page.getByText('Login As', { exact: true }).click();
   }
 
@@ -258,6 +267,7 @@ describe('login as', () => {
     await page.getByText('not.authorized', { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'corvane-login-as-refused');
+    await expectAccessible(page, 'login error');
     // the refused token went no further than the profile and never opened main
     expect(operations()).not.toContain('getStates');
     expect(await byTestId(page, 'tab-home').count()).toBe(0);
@@ -271,6 +281,7 @@ describe('user tab', () => {
     await signIn();
     await openTab('user');
     await byTestId(page, 'user-index').waitFor();
+    await expectAccessible(page, 'user');
   });
 
   it('shows the household, its profile and personal information', async () => {
@@ -281,18 +292,21 @@ describe('user tab', () => {
     await page.getByText(en.profile, { exact: true }).click();
     await byTestId(page, 'profile-screen').waitFor();
     await screenshot(page, 'corvane-profile');
+    await expectAccessible(page, 'profile');
     await page.getByText(en['personal-info'], { exact: true }).click();
     const info = byTestId(page, 'personal-info-screen');
     for (const text of ['Léa', 'Martin', '14-02-1986', '0607080910']) {
       await info.getByText(text, { exact: true }).waitFor();
     }
     await screenshot(page, 'corvane-personal-info');
+    await expectAccessible(page, 'personal information');
   });
 
   async function openAlerts() {
     await page.getByText(en.profile, { exact: true }).click();
     await page.getByText(en['alerts-config'], { exact: true }).click();
     await byTestId(page, 'alerts-screen').waitFor();
+    await expectAccessible(page, 'alerts');
   }
 
   const alertSwitch = (id: string) => byTestId(page, id).locator('input');
@@ -325,6 +339,7 @@ describe('user tab', () => {
     // Once the dialog has slid into the middle.
     await page.waitForTimeout(600);
     await screenshot(page, 'corvane-password-confirmation');
+    await expectAccessible(page, 'password confirmation');
     await overlay.getByText(en.ok, { exact: true }).click();
     await overlay.waitFor({ state: 'detached' });
   }
@@ -348,12 +363,14 @@ describe('user tab', () => {
     await page.getByText(en.credentials, { exact: true }).click();
     await byTestId(page, 'credentials-screen').waitFor();
     await screenshot(page, 'corvane-credentials');
+    await expectAccessible(page, 'credentials');
     await page.getByText(en['email-address'], { exact: true }).click();
     const field = byTestId(page, 'change-email-field');
     await field.waitFor();
     expect(await field.inputValue()).toBe(STAND_IN_USER.email);
     await field.fill('lea.new@example.test');
     await screenshot(page, 'corvane-change-email');
+    await expectAccessible(page, 'e-mail change');
     await expectSaveInsideBar();
     await byTestId(page, 'nav-right').click();
     await confirmWithPassword(STAND_IN_USER.password);
@@ -374,6 +391,7 @@ describe('user tab', () => {
     await byTestId(page, 'change-password-new').fill('Lune-2028');
     await byTestId(page, 'change-password-repeat').fill('Lune-2028');
     await screenshot(page, 'corvane-change-password');
+    await expectAccessible(page, 'password change');
     await byTestId(page, 'nav-right').click();
     await confirmWithPassword(STAND_IN_USER.password);
     await dialog().getByText(en['change-pass-success'], { exact: true }).waitFor();
@@ -407,6 +425,7 @@ describe('user tab', () => {
     const upload = standIn.control.requests().find((r) => r.operation === 'setAvatar');
     expect(upload?.fileName).toBe('image.jpg');
     await byTestId(page, 'user-photo-picture').waitFor();
+    await expectAccessible(page, 'user with a photo');
   });
 
   it('logs out after its confirmation, leaving no token in storage', async () => {
@@ -417,8 +436,10 @@ describe('user tab', () => {
     await byTestId(page, 'user-index').waitFor();
     await page.getByText(en.logout, { exact: true }).click();
     await dialog().getByText(en['logout-confirmation'], { exact: true }).waitFor();
+    await expectAccessible(page, 'logout confirmation');
     await dialog().getByText(en.yes, { exact: true }).click();
     await byTestId(page, 'login-email').waitFor();
+    await expectAccessible(page, 'login');
     const stored = await page.evaluate(() =>
       JSON.stringify({ ...window.localStorage, ...window.sessionStorage }),
     );
@@ -440,9 +461,11 @@ describe('help and about', () => {
     await byTestId(page, 'help-question-how-modify-device-question').waitFor();
     await byTestId(page, 'help-question-auto-off-question').waitFor();
     await screenshot(page, 'corvane-help');
+    await expectAccessible(page, 'help');
     await byTestId(page, 'help-question-auto-off-question').click();
     await byTestId(page, 'help-item').waitFor();
     await screenshot(page, 'corvane-help-item');
+    await expectAccessible(page, 'help answer');
   });
 
   it('shows the version and the copyright years on the about page', async () => {
@@ -454,6 +477,7 @@ describe('help and about', () => {
       `© 2016–${year} ${en['company-name']}`,
     );
     await screenshot(page, 'corvane-about');
+    await expectAccessible(page, 'about');
   });
 });
 

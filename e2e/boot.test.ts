@@ -1,4 +1,5 @@
 import { frenchCommon } from '../presentation/i18n/tables/fr';
+import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
@@ -47,6 +48,7 @@ describe('exported web client, cold start', () => {
     const seen = await browser.page.evaluate(
       () => (window as unknown as { testIdsSeen: string[] }).testIdsSeen,
     );
+    await expectAccessible(browser.page, 'login');
     return { page: browser.page, seen };
   }
 

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
 import {
   exportBuild,
@@ -106,6 +107,7 @@ describe.each([
       await page.waitForSelector(LOGIN);
       const report = await page.evaluate(fontReport);
       await screenshot(page, `login-fonts-${edition}-${locale}`);
+      await expectAccessible(page, `${edition} login in ${locale}`);
 
       expect(report.loaded).toEqual(expect.arrayContaining([...families, 'ui']));
       expect(report.used.filter((family) => !report.loaded.includes(family))).toEqual([]);

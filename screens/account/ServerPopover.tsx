@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibleName } from '../../presentation/i18n';
 import { isTablet, Metrics } from '../../presentation/themes';
 import { ServerSelectionList } from './ServerSelectionList';
 
@@ -27,7 +28,13 @@ export default function ServerPopover({ anchor, onChoose, onClose }: Props) {
   const servers = ServerSelectionList();
   const right = Math.max(8, Metrics.screenWidth() - (anchor.x + anchor.width) - 8);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={accessibleName('choose-server')}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="server-popover-backdrop">
         <View
           style={[styles.popover, { top: anchor.y + anchor.height + 8, right }]}

@@ -71,3 +71,27 @@ describe('dialog focus on web', () => {
     expect(document.activeElement).toBe(byId('other'));
   });
 });
+
+describe('Tab in an open dialog', () => {
+  const tab = (shiftKey = false) =>
+    document.activeElement?.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+    );
+
+  it('comes round from the last control to the first and back', () => {
+    const byId = page();
+    byId('opener').focus();
+    const close = holdDialogFocus(byId('first'));
+    const [no, yes] = Array.from(byId('first').querySelectorAll('button'));
+    yes.focus();
+    tab();
+    expect(document.activeElement).toBe(no);
+    tab(true);
+    expect(document.activeElement).toBe(yes);
+    close();
+    // Closed, it no longer holds the keyboard.
+    yes.focus();
+    tab();
+    expect(document.activeElement).toBe(yes);
+  });
+});

@@ -25,9 +25,11 @@ if (typeof document !== 'undefined') {
   });
 }
 
+const controlsOf = (box: HTMLElement) => Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE));
+
 function focusInto(box: HTMLElement) {
   if (box.contains(document.activeElement)) return;
-  const first = box.querySelector<HTMLElement>(FOCUSABLE);
+  const [first] = controlsOf(box);
   if (first) {
     first.focus();
     return;
@@ -35,6 +37,28 @@ function focusInto(box: HTMLElement) {
   // A dialog without controls (a waiting one) holds the focus itself.
   box.tabIndex = -1;
   box.focus();
+}
+
+/** Tab past the last control comes round to the first, Shift+Tab before the first to the last. */
+function keepTabInside(box: HTMLElement) {
+  return (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const controls = controlsOf(box);
+    if (controls.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === box)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
 }
 
 const usable = (element: HTMLElement) => element.isConnected && !element.closest('[inert]');
@@ -65,7 +89,10 @@ export function holdDialogFocus(box: unknown): () => void {
   const dialog: OpenDialog = { box, opener: lastFocusOutside };
   shown.push(dialog);
   focusInto(box);
+  const onKeyDown = keepTabInside(box);
+  box.addEventListener('keydown', onKeyDown);
   return () => {
+    box.removeEventListener('keydown', onKeyDown);
     shown.splice(shown.indexOf(dialog), 1);
     setTimeout(() => giveBack(dialog, RESTORE_TRIES), 0);
   };
