@@ -62,3 +62,15 @@ describe('IconTextInput', () => {
     expect(focus).toHaveBeenCalled();
   });
 });
+
+describe('IconTextInput for screen readers', () => {
+  it('names the field by its label and the eye by what it does next', () => {
+    const view = render(
+      <IconTextInput label="Password" unveilable inputProps={{ secureTextEntry: true }} />,
+    );
+    expect(view.UNSAFE_getByType(TextInput).props.accessibilityLabel).toBe('Password');
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
+    view.rerender(<IconTextInput label="Password" unveilable visibility />);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+});

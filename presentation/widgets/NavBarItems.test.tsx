@@ -66,3 +66,18 @@ describe('renderBackButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('bar accessibility', () => {
+  it('the title heads the scene, a blank title heads nothing', () => {
+    render(renderTitle('Aide', 'Sous-titre'));
+    expect(screen.getByRole('heading', { name: 'Aide' }).props['aria-level']).toBe(1);
+    expect(screen.queryByRole('heading', { name: 'Sous-titre' })).toBeNull();
+    render(renderTitle(''));
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
+  });
+
+  it('the back chevron is named in the user language', () => {
+    render(renderBackButton(undefined, () => {}));
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
+  });
+});

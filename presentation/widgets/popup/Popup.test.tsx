@@ -148,3 +148,22 @@ describe('button edges', () => {
     expect(dialogButtons([])).toEqual([]);
   });
 });
+
+describe('Popup for screen readers', () => {
+  it.each([
+    ['its title', { title: 'Login error', content: 'Wrong credentials' }, 'Login error'],
+    ['its message without a title', { content: 'Applying changes' }, 'Applying changes'],
+  ])('is a dialog named by %s', (_case, options, name) => {
+    render(<Popup {...options} />);
+    const box = screen.getByTestId('popup');
+    expect(box.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(box.props.accessibilityLabel).toBe(name);
+  });
+
+  it('names its hidden-text field as the dialog', () => {
+    render(<Popup title="Password confirmation" content="Enter it" input />);
+    expect(screen.getByTestId('popup-input').props.accessibilityLabel).toBe(
+      'Password confirmation',
+    );
+  });
+});
