@@ -56,6 +56,16 @@ async function openClient(locale: string): Promise<Page> {
   return page;
 }
 
+async function signedIn(locale: string): Promise<Page> {
+  const page = await openClient(locale);
+  await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
+  await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
+  await byTestId(page, 'login-password').press('Enter');
+  await byTestId(page, 'tab-home').first().waitFor();
+  await expectAccessible(page, 'home');
+  return page;
+}
+
 /** The control that holds the focus: its test id, or its tag and text, and whether it is shown. */
 function focusedControl(page: Page) {
   return page.evaluate(() => {
@@ -127,10 +137,7 @@ describe.each([
   });
 
   it('leaves nothing unnamed in the user tab, its screens and its dialogs', async () => {
-    const page = await openClient(locale);
-    await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
-    await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
-    await byTestId(page, 'login-password').press('Enter');
+    const page = await signedIn(locale);
     await byTestId(page, 'tab-user').first().click();
     await byTestId(page, 'user-index').waitFor();
     await expectAccessible(page, 'user');
@@ -164,10 +171,7 @@ describe.each([
   });
 
   it('keeps the focus inside an open dialog and gives it back to the control that opened it', async () => {
-    const page = await openClient(locale);
-    await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
-    await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
-    await byTestId(page, 'login-password').press('Enter');
+    const page = await signedIn(locale);
     await byTestId(page, 'tab-user').first().click();
     const logout = page.getByRole('button', { name: texts.logout, exact: true });
     await logout.click();
@@ -191,11 +195,7 @@ describe.each([
   });
 
   it('leaves nothing unnamed on help and about', async () => {
-    const page = await openClient(locale);
-    await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
-    await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
-    await byTestId(page, 'login-password').press('Enter');
-    await byTestId(page, 'tab-home').first().waitFor();
+    const page = await signedIn(locale);
     await byTestId(page, 'tab-help').first().click();
     await byTestId(page, 'help-index').waitFor();
     await byTestId(page, 'help-category-programming-your-devices').click();
