@@ -21,7 +21,12 @@ export function HelpContactUs() {
   return (
     <Text style={styles.contact}>
       {translate('didnt-find-answer')}
-      <Text style={styles.contactLink} onPress={goToContact} testID="help-contact-us">
+      <Text
+        style={styles.contactLink}
+        onPress={goToContact}
+        accessibilityRole="link"
+        testID="help-contact-us"
+      >
         {translate('contact-us')}
       </Text>
     </Text>
@@ -38,6 +43,7 @@ export function HelpQuestionRow({ id, category, last }: QuestionRowProps) {
   return (
     <TouchableHighlight
       underlayColor="rgba(0,0,0,0.04)"
+      accessibilityRole="button"
       onPress={() => NavigationService.open('helpItem', { id, category })}
       testID={`help-question-${id}`}
     >
