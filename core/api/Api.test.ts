@@ -297,7 +297,7 @@ describe('time-outs', () => {
   it('an ordinary request gives up after the standard time-out', async () => {
     server.on('/api/rooms', delayed(400, json({ status: 'ok' })));
     const answer = await short().getRooms();
-    expect(answer).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
+    expect(answer).toMatchObject({ ok: false, problem: 'NETWORK_ERROR' });
   });
 
   it('the Wiser link waits longer than the standard time-out', async () => {
@@ -312,7 +312,7 @@ describe('time-outs', () => {
     server.on('/api/wiser/connect', delayed(900, json({ status: 'ok' })));
     expect(await short().setSchneiderCredentials('u', 'p')).toMatchObject({
       ok: false,
-      problem: 'TIMEOUT_ERROR',
+      problem: 'NETWORK_ERROR',
     });
   });
 });
@@ -395,7 +395,7 @@ describe('failures resolve to an answer, never an exception', () => {
     [
       'time-out',
       async () => (server.on('/api/rooms', delayed(400, json({}))), server.url),
-      'TIMEOUT_ERROR',
+      'NETWORK_ERROR',
     ],
     ['an address that is not one', async () => 'not an address', 'UNKNOWN_ERROR'],
   ])('%s', async (_case, prepare, problem) => {

@@ -5,16 +5,17 @@ import type { AnswerBody, ApiResponse, ProblemCode } from './types';
 const isAnswerBody = (data: unknown): data is AnswerBody =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
 
-// Node reports an unreachable host with its own code; the app knows only "NETWORK_ERROR".
+// An unreachable host (Node's own code) and no answer in time are both "NETWORK_ERROR" to the
+// app, on every transport, so every dialog words them as the technical error.
 function problemCode(problem: string | null | undefined): ProblemCode | null {
   switch (problem) {
     case null:
     case undefined:
       return null;
     case 'CONNECTION_ERROR':
+    case 'TIMEOUT_ERROR':
       return 'NETWORK_ERROR';
     case 'NETWORK_ERROR':
-    case 'TIMEOUT_ERROR':
     case 'CLIENT_ERROR':
     case 'SERVER_ERROR':
     case 'CANCEL_ERROR':

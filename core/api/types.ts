@@ -1,13 +1,9 @@
 import type { RequestBody } from '../utils/Utils';
 
-/** Transport-level failure codes; "NETWORK_ERROR" whenever the service could not be reached. */
+/** Transport-level failure codes; "NETWORK_ERROR" whenever the service could not be reached or
+ * gave no answer in time. */
 export type ProblemCode =
-  | 'NETWORK_ERROR'
-  | 'TIMEOUT_ERROR'
-  | 'CLIENT_ERROR'
-  | 'SERVER_ERROR'
-  | 'CANCEL_ERROR'
-  | 'UNKNOWN_ERROR';
+  'NETWORK_ERROR' | 'CLIENT_ERROR' | 'SERVER_ERROR' | 'CANCEL_ERROR' | 'UNKNOWN_ERROR';
 
 /** A decoded JSON object body. Its fields are untrusted: check each before use. */
 export type AnswerBody = Record<string, unknown>;

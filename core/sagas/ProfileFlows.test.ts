@@ -202,7 +202,7 @@ describe('forgotten password', () => {
       'FORGOT_PASSWORD_SUCCESS',
     ],
     ['out of reach', () => answer(null, 'NETWORK_ERROR'), 'FORGOT_PASSWORD_FAILURE'],
-    ['timed out', () => answer(null, 'TIMEOUT_ERROR'), 'FORGOT_PASSWORD_FAILURE'],
+    ['timed out', () => answer(null, 'NETWORK_ERROR'), 'FORGOT_PASSWORD_FAILURE'],
   ])('%s', async (_name, forgotPassword, outcome) => {
     await signedIn({ forgotPassword });
     const before = flows.getState().profile.data;

@@ -50,7 +50,7 @@ describe('getRooms', () => {
   it.each([
     ['not.authorized', answer({ error: 'not.authorized' }), ['RELOGIN']],
     ['an answer without the list', answer({ status: 'ok', rooms: 'none' }), ['ROOMS_FAILURE']],
-    ['no answer', answer(null, 'TIMEOUT_ERROR'), ['ROOMS_FAILURE']],
+    ['no answer', answer(null, 'NETWORK_ERROR'), ['ROOMS_FAILURE']],
   ])('%s', async (_name, reply, outcome) => {
     start({ getRooms: () => reply });
     flows.dispatch(RoomsActions.roomsRequest());

@@ -294,8 +294,8 @@ describe('re-sign-in', () => {
     },
     {
       name: 'time-out: polling resumes to retry',
-      auth: () => answer(null, 'TIMEOUT_ERROR'),
-      failure: 'TIMEOUT_ERROR',
+      auth: () => answer(null, 'NETWORK_ERROR'),
+      failure: 'NETWORK_ERROR',
       loop: true,
       keepsCredentials: true,
       shows: [],

@@ -129,7 +129,7 @@ describe('sign-in through the stand-in', () => {
     {
       name: 'a time-out',
       fault: { operation: 'auth', fault: { kind: 'delay', ms: TIME_LIMIT_MS * 3 } },
-      code: 'TIMEOUT_ERROR',
+      code: 'NETWORK_ERROR',
     },
     {
       name: 'a dropped connection',

@@ -44,7 +44,7 @@ describe('progress fields', () => {
     ['success', ProfileActions.forgotPasswordSuccess()],
     ['failure', ProfileActions.forgotPasswordFailure('NETWORK_ERROR')],
   ])('a forgotten password %s changes nothing', (_name, action) => {
-    const failed = reducer(signedIn(), ProfileActions.profileFailure('TIMEOUT_ERROR'));
+    const failed = reducer(signedIn(), ProfileActions.profileFailure('NETWORK_ERROR'));
     expect(reducer(failed, action)).toBe(failed);
   });
 

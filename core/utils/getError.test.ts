@@ -18,7 +18,7 @@ describe('getError', () => {
       { ok: false, problem: 'SERVER_ERROR', data: '<html>500</html>' },
       'SERVER_ERROR',
     ],
-    ['problem without data', { ok: false, problem: 'TIMEOUT_ERROR' }, 'TIMEOUT_ERROR'],
+    ['problem without data', { ok: false, problem: 'CANCEL_ERROR' }, 'CANCEL_ERROR'],
     [
       'service code in the body',
       { ok: true, problem: null, data: { error: 'invalid.credentials' } },

@@ -125,7 +125,6 @@ describe('loginErrorContent', () => {
     ['undefined.password', 'Wrong credentials'],
     ['not.authorized', 'not.authorized'],
     ['NETWORK_ERROR', 'NETWORK_ERROR'],
-    ['TIMEOUT_ERROR', 'An internal error has occurred.'],
     ['SERVER_ERROR', 'SERVER_ERROR'],
     ['UNKNOWN_ERROR', 'UNKNOWN_ERROR'],
   ])('%s shows %s', (code, content) => {

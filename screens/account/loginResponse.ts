@@ -87,11 +87,10 @@ const CREDENTIAL_CODES = new Set(['invalid.credentials', 'undefined.email', 'und
 
 /**
  * The dialog content for a failed sign-in: the wrong-credentials text for the three credential
- * codes, the technical-error text for a service that did not answer in time, else the code (the
- * dialog itself turns "NETWORK_ERROR" and "TECHNICAL_ERROR" into the technical-error text).
+ * codes, else the code (the dialog itself turns "NETWORK_ERROR", which a time-out also is, and
+ * "TECHNICAL_ERROR" into the technical-error text).
  */
 export function loginErrorContent(code: string, translate: (key: string) => string): string {
   if (CREDENTIAL_CODES.has(code)) return translate('wrong-credentials');
-  if (code === 'TIMEOUT_ERROR') return translate('main-technical-error');
   return code;
 }
