@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { transformRequest, type RequestBody } from './transformRequest';
 
 describe('transformRequest', () => {
@@ -28,7 +30,36 @@ describe('transformRequest', () => {
     ['field names encoded too', { 'a b': 'x' }, 'a%20b=x'],
     ['e-mail with plus', { email: 'a+b@x.fr' }, 'email=a%2Bb%40x.fr'],
     ['a lone surrogate does not throw', { name: 'x\uD800y' }, 'name=x%EF%BF%BDy'],
+    ['two lone low surrogates in a row', { p: 'a\uDC00\uDC01b' }, 'p=a%EF%BF%BD%EF%BF%BDb'],
+    ['a lone low surrogate first', { p: '\uDC00x' }, 'p=%EF%BF%BDx'],
+    ['a high surrogate last', { p: 'x\uD83D' }, 'p=x%EF%BF%BD'],
+    ['two high surrogates, then a low', { p: '\uD83D\uD83D\uDE00' }, 'p=%EF%BF%BD%F0%9F%98%80'],
+    ['a pair kept whole', { p: '\uD83D\uDE00' }, 'p=%F0%9F%98%80'],
   ])('%s', (_case, body, expected) => {
     expect(transformRequest(body)).toBe(expected);
+  });
+
+  const isWellFormed = (text: string) => {
+    try {
+      encodeURIComponent(text);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const anyUtf16 = fc.string({
+    unit: fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit)),
+  });
+
+  it('never throws on any UTF-16 text, and encodes well-formed texts as encodeURIComponent does', () => {
+    fc.assert(
+      fc.property(anyUtf16, anyUtf16, (field, value) => {
+        const encoded = transformRequest({ [field]: value });
+        if (isWellFormed(field) && isWellFormed(value)) {
+          expect(encoded).toBe(`${encodeURIComponent(field)}=${encodeURIComponent(value)}`);
+        }
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
