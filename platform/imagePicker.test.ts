@@ -127,7 +127,7 @@ describe('avatar form on phones', () => {
       fieldName: 'file',
       uri: 'file:///cache/avatar.jpg',
       name: 'image.jpg',
-      type: 'image/jpeg',
+      type: 'multipart/form-data',
     });
   });
 });

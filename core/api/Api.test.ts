@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { AppState } from '../store/sliceTable';
+import { buildAvatarForm } from '../../platform/imagePickerForm.web';
 import { setStore } from '../store/storeAccess';
 import { getError } from '../utils/getError';
 import { avatarUrl, create, DEFAULT_TIMEOUTS, settings, type CorvaneApi } from './index';
@@ -317,10 +318,14 @@ describe('time-outs', () => {
   });
 });
 
-it('uploads the avatar as a real multipart form', async () => {
+it('uploads the form the user tab builds: one part file, image.jpg, multipart/form-data', async () => {
   const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-  const form = new FormData();
-  form.append('file', new Blob([picture], { type: 'multipart/form-data' }), 'image.jpg');
+  // The picker's local picture is read back with fetch; only that read is stood in for.
+  const readPicture = jest
+    .spyOn(global, 'fetch')
+    .mockResolvedValueOnce(new Response(new Blob([picture], { type: 'image/jpeg' })));
+  const form = await buildAvatarForm({ uri: 'blob:http://127.0.0.1/picked' });
+  readPicture.mockRestore();
   withSignedInStore('tok');
   const answer = await create(server.url).setAvatar(form);
 
@@ -331,10 +336,10 @@ it('uploads the avatar as a real multipart form', async () => {
   const contentType = String(request.headers['content-type']);
   expect(contentType).toMatch(/^multipart\/form-data; boundary=\S+$/);
   const boundary = contentType.split('boundary=')[1];
-  expect(request.text).toContain(`--${boundary}\r\n`);
-  expect(request.text).toContain(
-    'Content-Disposition: form-data; name="file"; filename="image.jpg"',
-  );
+  const parts = request.text.split(`--${boundary}`).slice(1, -1);
+  expect(parts).toHaveLength(1);
+  expect(parts[0]).toContain('Content-Disposition: form-data; name="file"; filename="image.jpg"');
+  expect(parts[0]).toContain('Content-Type: multipart/form-data\r\n');
   expect(request.body.includes(Buffer.from(picture))).toBe(true);
 });
 
