@@ -76,8 +76,13 @@ export function* getDevices(
   const withTotals = 'withTotals' in action && action.withTotals === true;
   const api = holder.getApi();
   const answer = (yield call([api, api.getDevices], withTotals)) as ApiResponse;
-  const list = (yield call(listFromAnswer, answer, 'devices', DevicesActions.devicesFailure)) as
-    unknown[] | null;
+  const list = (yield call(
+    listFromAnswer,
+    answer,
+    'devices',
+    DevicesActions.devicesFailure,
+    action.type,
+  )) as unknown[] | null;
   if (!list) return;
   const devices = list.filter((device) => hasId(device));
   devices.forEach(decodeSchedule);

@@ -4,7 +4,11 @@ import { call, put } from 'redux-saga/effects';
 import { translate } from '../../presentation/i18n';
 import type { ApiResponse } from '../api';
 import type { ActionOf } from '../store/createSlice';
-import RoomsActions, { type RoomDeviceEntry, type RoomRecord } from '../store/RoomsSlice';
+import RoomsActions, {
+  RoomTypes,
+  type RoomDeviceEntry,
+  type RoomRecord,
+} from '../store/RoomsSlice';
 import { isRecord } from '../store/restoreRules';
 import { getError } from '../utils/getError';
 import { mapper } from '../utils/idMaps';
@@ -32,8 +36,13 @@ export function roomsOf(list: unknown[]): RoomRecord[] {
 export function* getRooms(holder: ApiHolderShape): SagaIterator<void> {
   const api = holder.getApi();
   const answer = (yield call([api, api.getRooms])) as ApiResponse;
-  const list = (yield call(listFromAnswer, answer, 'rooms', RoomsActions.roomsFailure)) as
-    unknown[] | null;
+  const list = (yield call(
+    listFromAnswer,
+    answer,
+    'rooms',
+    RoomsActions.roomsFailure,
+    RoomTypes.ROOMS_REQUEST,
+  )) as unknown[] | null;
   if (!list) return;
   const rooms = roomsOf(list);
   yield put(RoomsActions.roomsSuccess(rooms, mapper(rooms)));

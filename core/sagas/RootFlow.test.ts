@@ -137,22 +137,38 @@ describe('dispatchAndWait', () => {
     ]);
   });
 
-  it('a refused session ends the waits for rooms, devices and states', async () => {
+  const refused = (name: string) =>
+    plainRow(`${name}_REQUEST`, function* (): SagaIterator {
+      yield put(LoginActions.relogin(`${name}_REQUEST`));
+    });
+
+  it.each<[string, string[], string[]]>([
+    [
+      'rooms alone: the devices and states waits go on to their own answers',
+      ['ROOMS'],
+      [
+        'RELOGIN',
+        'WEATHER_SUCCESS',
+        'DEVICES_SUCCESS',
+        'STATES_SUCCESS',
+        'UPDATE_MEASURES_SUCCESS',
+      ],
+    ],
+    [
+      'all three: each wait ends on its own refusal',
+      ['ROOMS', 'DEVICES', 'STATES'],
+      ['RELOGIN', 'WEATHER_SUCCESS', 'RELOGIN', 'RELOGIN', 'UPDATE_MEASURES_SUCCESS'],
+    ],
+  ])('a refused session ends the wait of its own request: %s', async (_case, names, expected) => {
+    const answered = ['ROOMS', 'WEATHER', 'DEVICES', 'STATES', 'UPDATE_MEASURES']
+      .filter((name) => !names.includes(name))
+      .map((name) => answersAtOnce(`${name}_SUCCESS`));
     const outcomes = await outcomesWith([
-      plainRow('ROOMS_REQUEST', function* (): SagaIterator {
-        yield put(LoginActions.relogin());
-      }),
+      ...names.map(refused),
+      ...answered,
       plainRow(LoginTypes.RELOGIN, function* (): SagaIterator {}),
-      answersAtOnce('WEATHER_SUCCESS'),
-      answersAtOnce('UPDATE_MEASURES_SUCCESS'),
     ]);
-    expect(outcomes).toEqual([
-      'RELOGIN',
-      'WEATHER_SUCCESS',
-      'RELOGIN',
-      'RELOGIN',
-      'UPDATE_MEASURES_SUCCESS',
-    ]);
+    expect(outcomes).toEqual(expected);
   });
 });
 

@@ -304,7 +304,7 @@ describe('re-sign-in', () => {
     await storeCredentials('Ada@Example.test', 'secret');
     const s = startSession({ auth });
     s.flows.dispatch(LoginActions.loginSuccess(TOKEN));
-    s.flows.dispatch(LoginActions.relogin());
+    s.flows.dispatch(LoginActions.relogin('ROOMS_REQUEST'));
     await settle();
 
     expect(s.api.calls.map((c) => c.args)).toEqual([['Ada@Example.test', 'secret']]);
@@ -319,7 +319,7 @@ describe('re-sign-in', () => {
 
   it('without credentials: the store is cleared, the client sends an empty token, login shows', async () => {
     const s = startSession();
-    s.flows.dispatch(LoginActions.relogin());
+    s.flows.dispatch(LoginActions.relogin('ROOMS_REQUEST'));
     await settle();
     expect(s.api.calls).toEqual([]);
     expect(s.api.tokens).toEqual(['']);

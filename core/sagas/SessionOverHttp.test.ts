@@ -296,4 +296,22 @@ describe('with the real data flows', () => {
     expect(harness.types()).toContain('RELOGIN');
     expect(harness.types()).not.toContain('ROOMS_FAILURE');
   });
+
+  it('a refused rooms request ends only its own wait: the sign-in waits for the others', async () => {
+    await storeCredentials(STAND_IN_USER.email, STAND_IN_USER.password);
+    const harness = startReal();
+    standIn.control.setFault('getRooms', { kind: 'error', code: 'not.authorized', times: 1 });
+    standIn.control.setFault('getDevices', { kind: 'delay', ms: 150, times: 1 });
+    standIn.control.setFault('getStates', { kind: 'delay', ms: 150, times: 1 });
+    harness.dispatch(LoginActions.loginRequest(STAND_IN_USER.email, STAND_IN_USER.password));
+    await until(ended(harness, 'LOGIN_SUCCESS'), 'LOGIN_SUCCESS');
+
+    const types = harness.types();
+    const signedIn = types.indexOf('LOGIN_SUCCESS');
+    expect(types.indexOf('RELOGIN')).toBeLessThan(signedIn);
+    expect(types.indexOf('DEVICES_SUCCESS')).toBeGreaterThan(-1);
+    expect(types.indexOf('DEVICES_SUCCESS')).toBeLessThan(signedIn);
+    expect(types.indexOf('STATES_SUCCESS')).toBeGreaterThan(-1);
+    expect(types.indexOf('STATES_SUCCESS')).toBeLessThan(signedIn);
+  });
 });

@@ -12,7 +12,7 @@ import { mapper } from '../utils/idMaps';
 import type { ApiHolderShape } from './ApiHolder';
 import { callWithOutcome } from './callWithOutcome';
 import { dispatchAndWait, type Awaited } from './dispatchAndWait';
-import { hasId, listFromAnswer } from './listAnswer';
+import { hasId, listFromAnswer, reloginAfter } from './listAnswer';
 
 type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
 
@@ -35,8 +35,13 @@ export function* getState(holder: ApiHolderShape): SagaIterator<void> {
   const api = holder.getApi();
   yield call(afterInteractions);
   const answer = (yield call([api, api.getStates])) as ApiResponse;
-  const list = (yield call(listFromAnswer, answer, 'deviceStates', StatesActions.statesFailure)) as
-    unknown[] | null;
+  const list = (yield call(
+    listFromAnswer,
+    answer,
+    'deviceStates',
+    StatesActions.statesFailure,
+    StatesTypes.STATES_REQUEST,
+  )) as unknown[] | null;
   if (!list) return;
   const states = list.filter((state) => hasId(state, 'deviceId')) as DeviceState[];
   yield put(StatesActions.statesSuccess(states, mapper(states, 'deviceId')));
@@ -60,26 +65,24 @@ export function* changeTemperature(
 export const POLL_WAIT_MS = 14000;
 export const STEP_WAIT_MS = 1000;
 
-// A request the service answers with a refused session dispatches RELOGIN instead of an outcome.
-const ending = (success: string, failure: string): Awaited['until'] => [
-  success,
-  failure,
-  LoginTypes.RELOGIN,
-];
+// A request the service answers with a refused session dispatches RELOGIN, naming the request,
+// instead of an outcome.
+const ending = (request: Action, success: string, failure: string): Awaited => ({
+  request,
+  until: [success, failure, reloginAfter(request.type)],
+});
 
 const cycleRequests = {
-  devices: (): Awaited => ({
-    request: DevicesActions.devicesRequest(),
-    until: ending(DevicesTypes.DEVICES_SUCCESS, DevicesTypes.DEVICES_FAILURE),
-  }),
-  rooms: (): Awaited => ({
-    request: RoomsActions.roomsRequest(),
-    until: ending(RoomTypes.ROOMS_SUCCESS, RoomTypes.ROOMS_FAILURE),
-  }),
-  states: (): Awaited => ({
-    request: StatesActions.statesRequest(),
-    until: ending(StatesTypes.STATES_SUCCESS, StatesTypes.STATES_FAILURE),
-  }),
+  devices: () =>
+    ending(
+      DevicesActions.devicesRequest(),
+      DevicesTypes.DEVICES_SUCCESS,
+      DevicesTypes.DEVICES_FAILURE,
+    ),
+  rooms: () =>
+    ending(RoomsActions.roomsRequest(), RoomTypes.ROOMS_SUCCESS, RoomTypes.ROOMS_FAILURE),
+  states: () =>
+    ending(StatesActions.statesRequest(), StatesTypes.STATES_SUCCESS, StatesTypes.STATES_FAILURE),
 };
 
 /**

@@ -154,7 +154,7 @@ function dataRow(
     const response = (yield call(ask, api)) as ApiResponse;
     const code = getError(response);
     if (!code) yield put(success(response.data));
-    else if (reloginOnRefusal && code === 'not.authorized') yield put(LoginActions.relogin());
+    else if (reloginOnRefusal && code === 'not.authorized') yield put(LoginActions.relogin(type));
     else yield put(failure(code));
   });
 }

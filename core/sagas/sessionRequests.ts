@@ -1,17 +1,17 @@
 import DevicesActions, { DevicesTypes } from '../store/DevicesSlice';
-import { LoginTypes } from '../store/LoginSlice';
 import PerformanceActions from '../store/PerformanceSlice';
 import ProfileActions, { ProfileTypes } from '../store/ProfileSlice';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
 import StatesActions, { StatesTypes } from '../store/StatesSlice';
 import WeatherActions, { WeatherTypes } from '../store/WeatherSlice';
 import type { Awaited } from './dispatchAndWait';
+import { reloginAfter } from './listAnswer';
 
 // The requests that the session flows send on together, each with what ends the wait for it.
 
-// A rooms, devices or states request that meets a refused session dispatches RELOGIN instead of
-// its failure; the wait for it ends there too, so a sign-in never waits for ever.
-const OR_RELOGIN = [LoginTypes.RELOGIN];
+// A rooms, devices or states request that meets a refused session dispatches RELOGIN (naming
+// the request) instead of its failure; the wait for that request ends there too, so a sign-in
+// never waits for ever, nor stops waiting for the others.
 
 export const profileRequest = (): Awaited => ({
   request: ProfileActions.profileRequest(),
@@ -27,16 +27,28 @@ export const weatherRequest = (): Awaited => ({
 export const homeRequests = (): Awaited[] => [
   {
     request: RoomsActions.roomsRequest(),
-    until: [RoomTypes.ROOMS_SUCCESS, RoomTypes.ROOMS_FAILURE, ...OR_RELOGIN],
+    until: [
+      RoomTypes.ROOMS_SUCCESS,
+      RoomTypes.ROOMS_FAILURE,
+      reloginAfter(RoomTypes.ROOMS_REQUEST),
+    ],
   },
   weatherRequest(),
   {
     request: DevicesActions.devicesRequest(),
-    until: [DevicesTypes.DEVICES_SUCCESS, DevicesTypes.DEVICES_FAILURE, ...OR_RELOGIN],
+    until: [
+      DevicesTypes.DEVICES_SUCCESS,
+      DevicesTypes.DEVICES_FAILURE,
+      reloginAfter(DevicesTypes.DEVICES_REQUEST),
+    ],
   },
   {
     request: StatesActions.statesRequest(),
-    until: [StatesTypes.STATES_SUCCESS, StatesTypes.STATES_FAILURE, ...OR_RELOGIN],
+    until: [
+      StatesTypes.STATES_SUCCESS,
+      StatesTypes.STATES_FAILURE,
+      reloginAfter(StatesTypes.STATES_REQUEST),
+    ],
   },
   {
     request: DevicesActions.updateMeasuresRequest(),

@@ -28,7 +28,8 @@ const { Types, Creators } = createActions({
   loginRequest: (email?: string, password?: string) => ({ email, password }),
   loginSuccess: (authToken: string) => ({ authToken }),
   loginFailure: (errorCode: ErrorCode) => ({ errorCode }),
-  relogin: () => ({}),
+  /** `request`: the type of the request whose answer refused the session. */
+  relogin: (request: string) => ({ request }),
   logout: () => ({}),
   clearError: () => ({}),
   clear: () => ({}),
