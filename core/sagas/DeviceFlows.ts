@@ -17,7 +17,7 @@ import DevicesActions, {
   type DevicePrograms,
 } from '../store/DevicesSlice';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
-import { isRecord } from '../store/restoreRules';
+import { hasId, isRecord } from '../utils/guards';
 import type { AppState } from '../store/sliceTable';
 import StatesActions, { StatesTypes } from '../store/StatesSlice';
 import { getError, type ErrorCode } from '../utils/getError';
@@ -25,7 +25,7 @@ import { mapper } from '../utils/idMaps';
 import type { ApiHolderShape } from './ApiHolder';
 import { callWithOutcome } from './callWithOutcome';
 import { dispatchAndWait } from './dispatchAndWait';
-import { hasId, listFromAnswer } from './listAnswer';
+import { listFromAnswer } from './listAnswer';
 import { stateBefore } from '../store/stateBefore';
 
 type Creators = typeof DevicesActions;

@@ -17,7 +17,7 @@ import { getError, type ErrorCode } from '../utils/getError';
 import type { ApiHolderShape } from './ApiHolder';
 import { dispatchAndWait } from './dispatchAndWait';
 import { FixtureSwitch } from './FixtureSwitch';
-import { animateNextLayout } from './layoutAnimation';
+import { animateNextLayout } from '../../platform/layoutAnimation';
 import {
   homeRequests,
   isProfileSuccess,

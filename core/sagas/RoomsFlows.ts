@@ -9,11 +9,11 @@ import RoomsActions, {
   type RoomDeviceEntry,
   type RoomRecord,
 } from '../store/RoomsSlice';
-import { isRecord } from '../store/restoreRules';
+import { hasId, isRecord } from '../utils/guards';
 import { getError } from '../utils/getError';
 import { mapper } from '../utils/idMaps';
 import type { ApiHolderShape } from './ApiHolder';
-import { hasId, listFromAnswer } from './listAnswer';
+import { listFromAnswer } from './listAnswer';
 
 const TADO_TYPES = ['tado_ac', 'tado_heater'];
 

@@ -12,7 +12,8 @@ import { mapper } from '../utils/idMaps';
 import type { ApiHolderShape } from './ApiHolder';
 import { callWithOutcome } from './callWithOutcome';
 import { dispatchAndWait, type Awaited } from './dispatchAndWait';
-import { hasId, listFromAnswer, reloginAfter } from './listAnswer';
+import { hasId } from '../utils/guards';
+import { listFromAnswer, reloginAfter } from './listAnswer';
 
 type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
 

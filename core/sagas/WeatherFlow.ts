@@ -4,10 +4,10 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiResponse } from '../api';
 import WeatherActions, { type WeatherForecast } from '../store/WeatherSlice';
-import { isRecord } from '../store/restoreRules';
+import { isRecord } from '../utils/guards';
 import { getError } from '../utils/getError';
 import type { ApiHolderShape } from './ApiHolder';
-import { NO_LIST } from './listAnswer';
+import { MALFORMED_ANSWER } from './listAnswer';
 
 export const FORECAST_DAYS = 4;
 
@@ -29,7 +29,7 @@ export function* getWeather(holder: ApiHolderShape): SagaIterator<void> {
   const code = getError(answer);
   const weather = answer.data?.weather;
   if (code || !isRecord(weather)) {
-    yield put(WeatherActions.weatherFailure(code || NO_LIST));
+    yield put(WeatherActions.weatherFailure(code || MALFORMED_ANSWER));
     return;
   }
   yield put(WeatherActions.weatherSuccess(cutForecast(weather)));

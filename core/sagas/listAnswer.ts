@@ -4,7 +4,6 @@ import { put } from 'redux-saga/effects';
 import type { ApiResponse } from '../api';
 import type { Action } from '../store/createSlice';
 import LoginActions, { LoginTypes } from '../store/LoginSlice';
-import { isRecord } from '../store/restoreRules';
 import { getError, type ErrorCode } from '../utils/getError';
 import type { Ending } from './dispatchAndWait';
 
@@ -13,17 +12,14 @@ import type { Ending } from './dispatchAndWait';
 
 export const NOT_AUTHORIZED = 'not.authorized';
 
-/** The code of an answer that lacks what it should carry. */
-export const NO_LIST = 'UNKNOWN_ERROR';
+/** The code of an answer that lacks what it should carry (a list, the weather record). */
+export const MALFORMED_ANSWER = 'UNKNOWN_ERROR';
 
 /** Ends a wait on the RELOGIN that this request's own answer caused, not on another's. */
 export const reloginAfter =
   (request: string): Ending =>
   (action) =>
     action.type === LoginTypes.RELOGIN && action.request === request;
-
-export const hasId = (value: unknown, field = 'id'): value is Record<string, unknown> =>
-  isRecord(value) && (typeof value[field] === 'string' || typeof value[field] === 'number');
 
 /**
  * The answer's list under `field`; otherwise RELOGIN (naming `request`, the type of the request
@@ -42,7 +38,7 @@ export function* listFromAnswer(
   }
   const list = answer.data?.[field];
   if (code || !Array.isArray(list)) {
-    yield put(failure(code || NO_LIST));
+    yield put(failure(code || MALFORMED_ANSWER));
     return null;
   }
   return list;

@@ -3,7 +3,7 @@ import type { ErrorCode } from '../utils/getError';
 import { dayMap, type Weekday } from '../utils/weekdays';
 import { createActions, createReducer, type Action } from './createSlice';
 import { clearError, failed } from './progressFields';
-import { isRecord } from './restoreRules';
+import { isRecord } from '../utils/guards';
 
 export interface DevicePrograms {
   scheduleEnabled?: boolean;

@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/guards';
+
 // What may be saved of a slice and what a restored slice must look like to be taken back.
 
 /** Fields never written to storage: the session token, and the picture address carrying it. */
@@ -14,10 +16,6 @@ export function withoutSecrets(sliceKey: string, slice: unknown): unknown {
   const kept = { ...slice };
   secrets.forEach((field) => delete kept[field]);
   return kept;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function kindOf(value: unknown): string {

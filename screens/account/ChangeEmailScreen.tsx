@@ -10,7 +10,7 @@ import { LabeledInputRow } from '../../presentation/widgets';
 import { confirmCurrentPassword, showAlert } from './dialogs';
 import { textOf } from './profileView';
 import { useSaveButton } from './saveButton';
-import { useOwnRequest } from './useSliceChanges';
+import { useOwnRequest } from '../shared/useOwnRequest';
 import { UserPanelStyles } from './UserPanelStyles';
 
 // Changes the account's e-mail address once the current password is confirmed. Only the end of

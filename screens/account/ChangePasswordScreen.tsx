@@ -9,7 +9,8 @@ import { LabeledInputRow, type LabeledInputRowHandle } from '../../presentation/
 import { confirmCurrentPassword, showAlert } from './dialogs';
 import { textOf } from './profileView';
 import { useSaveButton } from './saveButton';
-import { nextTurn, useOwnRequest } from './useSliceChanges';
+import { nextTurn } from '../shared/nextTurn';
+import { useOwnRequest } from '../shared/useOwnRequest';
 import { UserPanelStyles } from './UserPanelStyles';
 
 // Changes the password once the current one is confirmed. The passwords live in this screen

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } fro
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { SceneProps } from '../../core/router/SceneProps';
-import { animateNextLayout } from '../../core/sagas/layoutAnimation';
+import { animateNextLayout } from '../../platform/layoutAnimation';
 import { translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { composeMail, mailBodyForm, mailSystemName } from '../../platform/mailComposer';

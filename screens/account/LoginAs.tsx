@@ -11,7 +11,7 @@ import { showAlert } from './dialogs';
 import { loginErrorContent } from './loginResponse';
 import { SecretField } from './SecretField';
 import { SignInBackground } from './SignInLayout';
-import { useOwnRequest } from './useSliceChanges';
+import { useOwnRequest } from '../shared/useOwnRequest';
 
 // Enters the client with a session token typed or pasted in. The token is a secret: hidden
 // like a password unless the user asks to see it, and kept in this screen only.

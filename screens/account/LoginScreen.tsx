@@ -13,7 +13,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { SceneProps } from '../../core/router/SceneProps';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { animateNextLayout } from '../../core/sagas/layoutAnimation';
+import { animateNextLayout } from '../../platform/layoutAnimation';
 import { FixtureSwitch } from '../../core/sagas/FixtureSwitch';
 import Config from '../../config/BuildConfig';
 import DemoActions from '../../core/store/DemoSlice';
@@ -36,7 +36,8 @@ import {
 import { SecretField } from './SecretField';
 import ServerPopover, { type AnchorRect } from './ServerPopover';
 import { registrationMail } from './supportMail';
-import { nextTurn, useSliceChanges } from './useSliceChanges';
+import { nextTurn } from '../shared/nextTurn';
+import { useSliceChanges } from '../shared/useSliceChanges';
 
 function showLoginError(code: string) {
   showAlert({ title: translate('login-error'), content: loginErrorContent(code, translate) });

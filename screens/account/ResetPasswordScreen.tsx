@@ -15,7 +15,8 @@ import {
   SignInBackground,
   useBackgroundSettled,
 } from './SignInLayout';
-import { nextTurn, useOwnRequest } from './useSliceChanges';
+import { nextTurn } from '../shared/nextTurn';
+import { useOwnRequest } from '../shared/useOwnRequest';
 
 // Asks the service to mail a password reset link. The service's answer, refusals included, is
 // never shown: the same "sent" dialog follows, so the screen never tells whether an address has

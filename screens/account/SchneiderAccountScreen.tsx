@@ -14,7 +14,9 @@ import { AppButton, LabeledInputRow } from '../../presentation/widgets';
 import { closeTopScene, showAlert } from './dialogs';
 import { textOf } from './profileView';
 import { useSaveButton } from './saveButton';
-import { nextTurn, useOwnRequest, useSliceChanges } from './useSliceChanges';
+import { nextTurn } from '../shared/nextTurn';
+import { useOwnRequest } from '../shared/useOwnRequest';
+import { useSliceChanges } from '../shared/useSliceChanges';
 import { UserPanelStyles } from './UserPanelStyles';
 
 // Links the user's Wiser account to the service, shows the state of the link and removes it.

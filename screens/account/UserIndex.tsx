@@ -21,7 +21,8 @@ import {
 import { buildAvatarForm } from '../../platform/imagePickerForm';
 import { closeTopScene, showAlert } from './dialogs';
 import { hasAvatar, userHeader } from './profileView';
-import { nextTurn, useOwnRequest } from './useSliceChanges';
+import { nextTurn } from '../shared/nextTurn';
+import { useOwnRequest } from '../shared/useOwnRequest';
 import { UserPanelStyles } from './UserPanelStyles';
 
 // Android blurs more strongly at the same radius.

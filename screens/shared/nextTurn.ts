@@ -1,0 +1,4 @@
+/** Runs a task on the next turn of the event loop. */
+export const nextTurn = (task: () => void) => {
+  setTimeout(task, 0);
+};
