@@ -97,17 +97,17 @@ export function* getDevices(
 
 // Failures of edits carry the value from before the request; the slice writes it back.
 
-export const changeNameBroke = (action: Request<'changeNameRequest'>, code: ErrorCode) =>
+export const undoChangeName = (action: Request<'changeNameRequest'>, code: ErrorCode) =>
   DevicesActions.changeNameFailure(code, action.deviceId, deviceBefore(action)?.name);
 
-export const changeTypeBroke = (action: Request<'changeTypeRequest'>, code: ErrorCode) =>
+export const undoChangeType = (action: Request<'changeTypeRequest'>, code: ErrorCode) =>
   DevicesActions.changeTypeFailure(code, action.deviceId, deviceBefore(action)?.deviceTypeId);
 
-export const switchBroke = (action: Request<'switchRequest'>, code: ErrorCode) =>
+export const undoSwitch = (action: Request<'switchRequest'>, code: ErrorCode) =>
   DevicesActions.switchFailure(code, action.deviceId, deviceBefore(action)?.state);
 
 /** The SunSync flag from before the tap, or else the opposite of the one asked for. */
-export const switchSunSyncBroke = (action: Request<'switchSunSyncRequest'>, _code?: ErrorCode) => {
+export const undoSwitchSunSync = (action: Request<'switchSunSyncRequest'>, _code?: ErrorCode) => {
   const earlier = deviceBefore(action)?.programs?.sunSynceEnabled;
   return DevicesActions.switchSunSyncFailure(
     SUN_SYNC_FAILED,
@@ -116,7 +116,7 @@ export const switchSunSyncBroke = (action: Request<'switchSunSyncRequest'>, _cod
   );
 };
 
-export const updateScheduleBroke = (action: Request<'updateScheduleRequest'>, code: ErrorCode) => {
+export const undoUpdateSchedule = (action: Request<'updateScheduleRequest'>, code: ErrorCode) => {
   const device = deviceBefore(action);
   const flag = programFlagOf(action.scheduleType);
   const oldPrograms: DevicePrograms = flag ? { [flag]: device?.programs?.[flag] } : {};
@@ -138,7 +138,7 @@ export function* changeName(
     callWithOutcome,
     () => api.updateDevice({ deviceId, name: newName }),
     DevicesActions.changeNameSuccess(),
-    (code) => changeNameBroke(action, code),
+    (code) => undoChangeName(action, code),
   );
 }
 
@@ -152,7 +152,7 @@ export function* changeType(
     callWithOutcome,
     () => api.updateDevice({ deviceId, deviceType: newType }),
     DevicesActions.changeTypeSuccess(),
-    (code) => changeTypeBroke(action, code),
+    (code) => undoChangeType(action, code),
   );
 }
 
@@ -166,7 +166,7 @@ export function* switchDevice(
     callWithOutcome,
     () => api.switchDevice(deviceId, newDeviceState === true),
     DevicesActions.switchSuccess(),
-    (code) => switchBroke(action, code),
+    (code) => undoSwitch(action, code),
   );
 }
 
@@ -261,7 +261,7 @@ export function* switchSunSync(
     },
   ])) as Action[];
   if (fetched.type !== DevicesTypes.GET_SCHEDULE_SUCCESS) {
-    yield put(switchSunSyncBroke(action));
+    yield put(undoSwitchSunSync(action));
     return;
   }
   const text =
@@ -274,7 +274,7 @@ export function* switchSunSync(
     'sun_sync',
     programState,
   )) as ApiResponse;
-  yield put(getError(answer) ? switchSunSyncBroke(action) : DevicesActions.switchSunSyncSuccess());
+  yield put(getError(answer) ? undoSwitchSunSync(action) : DevicesActions.switchSunSyncSuccess());
 }
 
 /** Saves a week, then reloads what the service made of it before reporting success. */
@@ -294,7 +294,7 @@ export function* updateSchedule(
   )) as ApiResponse;
   const code = getError(answer);
   if (code) {
-    yield put(updateScheduleBroke(action, code));
+    yield put(undoUpdateSchedule(action, code));
     return;
   }
   if (scheduleType === 'sun_sync') {

@@ -107,7 +107,7 @@ function alertBefore(action: ActionOf<Creators['changeAlertsRequest']>): boolean
   return typeof earlier === 'boolean' ? earlier : !action.value;
 }
 
-export function changeAlertsBroke(action: ActionOf<Creators['changeAlertsRequest']>, code: string) {
+export function undoChangeAlerts(action: ActionOf<Creators['changeAlertsRequest']>, code: string) {
   return ProfileActions.changeAlertsFailure(code, action.alertType, alertBefore(action));
 }
 
@@ -117,14 +117,14 @@ export function* changeAlerts(
 ): SagaIterator<void> {
   const field = alertField(action.alertType);
   if (!field) {
-    yield put(changeAlertsBroke(action, NO_BODY));
+    yield put(undoChangeAlerts(action, NO_BODY));
     return;
   }
   const api = holder.getApi();
   const update = { [field]: action.value } as { receiveSmsAlerts: boolean };
   const answer = (yield call([api, api.updateUser], update)) as ApiResponse;
   const code = getError(answer);
-  yield put(code ? changeAlertsBroke(action, code) : ProfileActions.changeAlertsSuccess());
+  yield put(code ? undoChangeAlerts(action, code) : ProfileActions.changeAlertsSuccess());
 }
 
 export function* setAvatar(

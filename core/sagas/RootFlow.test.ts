@@ -10,7 +10,8 @@ import { createApiHolder } from './ApiHolder';
 import { dispatchAndWait } from './dispatchAndWait';
 import { fakeApi, startFlows, withRows, type FlowHarness } from './flowHarness';
 import { FixtureSwitch } from './FixtureSwitch';
-import { FLOW_BROKE, holderRow, plainRow, type WatcherRow } from './RootFlow';
+import { FLOW_BROKE } from './RootFlow';
+import { holderRow, plainRow, type WatcherRow } from './watcherRow';
 import { homeRequests } from './sessionRequests';
 import { stateBefore } from '../store/stateBefore';
 

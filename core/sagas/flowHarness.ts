@@ -14,7 +14,9 @@ import { sliceTable, type AppState } from '../store/sliceTable';
 import { setStore } from '../store/storeAccess';
 import { getError } from '../utils/getError';
 import type { ApiHolderShape } from './ApiHolder';
-import { holderRow, plainRow, rootFlowFor, watcherTable, type WatcherRow } from './RootFlow';
+import { rootFlowFor } from './RootFlow';
+import { holderRow, plainRow, type WatcherRow } from './watcherRow';
+import { watcherTable } from './watcherTable';
 import { recordStateBefore } from '../store/stateBefore';
 
 // For tests of flows: the real slices and root flow, with the holder and rows a test chooses,

@@ -3,7 +3,7 @@ import { LoginTypes } from '../store/LoginSlice';
 import { StatesTypes } from '../store/StatesSlice';
 import { createApiHolder } from './ApiHolder';
 import { startFlows, withRows, type FlowHarness } from './flowHarness';
-import { plainRow, type WatcherRow } from './RootFlow';
+import { plainRow, type WatcherRow } from './watcherRow';
 import { createStatesLoop } from './StatesFlows';
 
 // For tests of the home data flows: the real slices and root flow over one fake client, a
