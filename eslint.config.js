@@ -46,6 +46,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A slice exports its creators as the default table and each handler by the creator's
+      // name, so `Actions.switchRequest(...)` is the creator on purpose.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -1,5 +1,6 @@
 import { transformFromString } from '../schedule/ScheduleTransform';
 import type { Action } from './createSlice';
+import * as DevicesSlice from './DevicesSlice';
 import Devices, { INITIAL_STATE, reducer, type Device, type DevicesState } from './DevicesSlice';
 
 const week = (text: string) => transformFromString(text);
@@ -282,5 +283,29 @@ describe('service texts as keys', () => {
       Devices.cloneScheduler('constructor', [], ['mon'], 'sun_sync'),
     );
     expect(Object.keys(state.schedules!.constructor)).toEqual(['sun_sync']);
+  });
+});
+
+describe('handlers', () => {
+  const LIST_CREATORS = [
+    'devicesRequest',
+    'devicesWithTotalsRequest',
+    'devicesSuccess',
+    'devicesFailure',
+  ];
+
+  it('are exported each under its own name: request, success, failure and the creator names', () => {
+    const others = Object.keys(Devices).filter((name) => !LIST_CREATORS.includes(name));
+    const exported = DevicesSlice as unknown as Record<string, unknown>;
+    for (const name of ['request', 'success', 'failure', ...others]) {
+      expect([name, typeof exported[name]]).toEqual([name, 'function']);
+    }
+  });
+
+  it('the exported handler is the one the reducer runs for its type', () => {
+    const state = { ...INITIAL_STATE, items: [device('a')] };
+    const action = Devices.switchRequest('a', true);
+    expect(DevicesSlice.switchRequest(state, action)).toEqual(reducer(state, action));
+    expect(DevicesSlice.request(state)).toEqual(reducer(state, Devices.devicesRequest()));
   });
 });

@@ -1,5 +1,6 @@
 import type { ErrorCode } from '../utils/getError';
 import { createActions, createReducer, type Action } from './createSlice';
+import { clearError, fetchingStarted } from './progressFields';
 
 // The fixed token of the demo sign-in answer. It grants nothing at the service; the slice
 // compares a sign-in's token with it to tell a demo session.
@@ -39,10 +40,6 @@ export const LoginTypes = Types;
 
 export type LoginRequestAction = ReturnType<typeof Creators.loginRequest>;
 
-export function signInStarted(state: LoginState): LoginState {
-  return { ...state, fetching: true };
-}
-
 export function signedIn(state: LoginState, action: Action): LoginState {
   const authToken = typeof action.authToken === 'string' ? action.authToken : null;
   return {
@@ -60,18 +57,14 @@ export function signInFailed(state: LoginState, action: Action): LoginState {
   return { ...state, fetching: false, error: true, errorCode };
 }
 
-export function errorCleared(state: LoginState): LoginState {
-  return { ...state, error: null, errorCode: null, fetching: false };
-}
-
 const reset = (): LoginState => INITIAL_STATE;
 
 export const reducer = createReducer<LoginState>(INITIAL_STATE, {
-  [Types.LOGIN_REQUEST]: signInStarted,
+  [Types.LOGIN_REQUEST]: fetchingStarted,
   [Types.LOGIN_SUCCESS]: signedIn,
   [Types.LOGIN_FAILURE]: signInFailed,
   [Types.LOGOUT]: reset,
-  [Types.CLEAR_ERROR]: errorCleared,
+  [Types.CLEAR_ERROR]: clearError,
   [Types.CLEAR]: reset,
 });
 

@@ -1,6 +1,6 @@
 import type { ErrorCode } from '../utils/getError';
 import { createActions, createReducer, type Action } from './createSlice';
-import { clearError, failed } from './progressFields';
+import { clearError, failed, fetchingStarted, requested, succeeded } from './progressFields';
 
 /** The profile answer's body; fields the client does not read travel along. */
 export interface Profile {
@@ -101,20 +101,6 @@ function withData(state: ProfileState, change: (data: Profile) => Profile): Prof
   return state.data ? { ...state, data: change(state.data) } : state;
 }
 
-const fetchingOnly = (state: ProfileState): ProfileState => ({ ...state, fetching: true });
-
-const requested = (state: ProfileState): ProfileState => ({
-  ...state,
-  fetching: true,
-  error: null,
-});
-
-const succeeded = (state: ProfileState): ProfileState => ({
-  ...state,
-  fetching: false,
-  error: null,
-});
-
 function profileSuccess(state: ProfileState, action: Action): ProfileState {
   const profile = action.profile;
   const data = profile && typeof profile === 'object' ? (profile as Profile) : state.data;
@@ -164,7 +150,7 @@ function removeSchneiderSuccess(state: ProfileState): ProfileState {
 }
 
 export const reducer = createReducer<ProfileState>(INITIAL_STATE, {
-  [Types.PROFILE_REQUEST]: fetchingOnly,
+  [Types.PROFILE_REQUEST]: fetchingStarted,
   [Types.PROFILE_SUCCESS]: profileSuccess,
   [Types.PROFILE_FAILURE]: failed,
   [Types.CHANGE_EMAIL_REQUEST]: requested,

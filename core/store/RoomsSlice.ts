@@ -1,6 +1,6 @@
 import type { ErrorCode } from '../utils/getError';
 import { createActions, createReducer, type Action } from './createSlice';
-import { clearError, failed } from './progressFields';
+import { clearError, failed, fetchingStarted } from './progressFields';
 
 /** A device placed in a room, as the rooms answer lists it. */
 export interface RoomDeviceEntry {
@@ -54,8 +54,6 @@ const { Types, Creators } = createActions({
 
 export const RoomTypes = Types;
 
-const fetchingOn = (state: RoomsState): RoomsState => ({ ...state, fetching: true });
-
 function roomsSuccess(state: RoomsState, action: Action): RoomsState {
   return {
     ...state,
@@ -77,10 +75,10 @@ function createRoomSuccess(state: RoomsState): RoomsState {
 }
 
 export const reducer = createReducer<RoomsState>(INITIAL_STATE, {
-  [Types.ROOMS_REQUEST]: fetchingOn,
+  [Types.ROOMS_REQUEST]: fetchingStarted,
   [Types.ROOMS_SUCCESS]: roomsSuccess,
   [Types.ROOMS_FAILURE]: roomsFailure,
-  [Types.CREATE_ROOM_REQUEST]: fetchingOn,
+  [Types.CREATE_ROOM_REQUEST]: fetchingStarted,
   [Types.CREATE_ROOM_SUCCESS]: createRoomSuccess,
   [Types.CREATE_ROOM_FAILURE]: failed,
   [Types.CLEAR_ERROR]: clearError,

@@ -1,6 +1,6 @@
 import type { ErrorCode } from '../utils/getError';
 import { createActions, createReducer, type Action } from './createSlice';
-import { clearError, failed } from './progressFields';
+import { clearError, failed, fetchingStarted } from './progressFields';
 
 export interface Measure {
   value?: number;
@@ -111,7 +111,7 @@ function changeTemperatureSuccess(state: StatesState): StatesState {
 }
 
 export const reducer = createReducer<StatesState>(INITIAL_STATE, {
-  [Types.STATES_REQUEST]: (state) => ({ ...state, fetching: true }),
+  [Types.STATES_REQUEST]: fetchingStarted,
   [Types.STATES_SUCCESS]: statesSuccess,
   [Types.STATES_FAILURE]: failed,
   [Types.CHANGE_TEMPERATURE_REQUEST]: changeTemperatureRequest,

@@ -1,12 +1,32 @@
 import type { ErrorCode } from '../utils/getError';
 import type { Action } from './createSlice';
 
-// The progress fields that the home data slices share, and the two changes they all make alike.
+// The progress fields that the data slices share, and the changes they all make alike.
 
 export interface ProgressFields {
   fetching: boolean | null;
   error: boolean | null;
   errorCode?: ErrorCode | null;
+}
+
+/** `fetching` true, nothing else changed (a sign-in starting). */
+export function fetchingStarted<S extends ProgressFields>(state: S): S {
+  return { ...state, fetching: true };
+}
+
+/** `fetching` true, `error` none. */
+export function requested<S extends ProgressFields>(state: S): S {
+  return { ...state, fetching: true, error: null };
+}
+
+/** `fetching` false, `error` none. */
+export function succeeded<S extends ProgressFields>(state: S): S {
+  return { ...state, fetching: false, error: null };
+}
+
+/** `fetching` false, `error` false: the devices slice tells a success from no request yet. */
+export function succeededWithoutError<S extends ProgressFields>(state: S): S {
+  return { ...state, fetching: false, error: false };
 }
 
 /** `fetching` false, `error` true, `errorCode` the action's. */

@@ -1,0 +1,34 @@
+import { transformFromString, type WeeklyProgram } from '../../schedule/ScheduleTransform';
+import type { Device, DevicePrograms, DevicesState } from './types';
+
+// Lookups by service text: only own entries count ("constructor" finds nothing).
+export function own<T>(record: Record<string, T> | null | undefined, key: unknown): T | undefined {
+  return record && typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key)
+    ? record[key]
+    : undefined;
+}
+
+/** The state with one device changed; an id that `items` does not hold changes nothing. */
+export function withDevice(
+  state: DevicesState,
+  deviceId: unknown,
+  change: (device: Device) => Device,
+): DevicesState {
+  const items = state.items;
+  if (!items) return state;
+  const index = items.findIndex((device) => device.id === deviceId);
+  if (index < 0) return state;
+  const changed = items.slice();
+  changed[index] = change(items[index]);
+  return { ...state, items: changed };
+}
+
+export function withPrograms(device: Device, programs: DevicePrograms): Device {
+  return { ...device, programs: { ...device.programs, ...programs } };
+}
+
+/** The device's stored week, as seven days. */
+export function storedWeek(device: Device | undefined): WeeklyProgram {
+  const schedule = device?.schedule;
+  return Array.isArray(schedule) ? schedule : transformFromString('');
+}
