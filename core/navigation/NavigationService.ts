@@ -11,8 +11,11 @@ export interface SceneNavigator {
   open(key: string, params?: SceneParams): void;
   /** Close the top scene (an overlay first). */
   pop(): void;
-  /** Change the parameters of the scene shown. */
-  refresh(params: SceneParams): void;
+  /**
+   * Change the parameters of the scene with this key (the `sceneKey` each screen receives),
+   * wherever it is in the stack: a dialog open above it does not take them instead.
+   */
+  refresh(sceneKey: string, params: SceneParams): void;
 }
 
 type Call = (navigator: SceneNavigator) => void;
@@ -37,7 +40,7 @@ export const NavigationService = {
   reset: (key: string, params?: SceneParams) => run((n) => n.reset(key, params)),
   open: (key: string, params?: SceneParams) => run((n) => n.open(key, params)),
   pop: () => run((n) => n.pop()),
-  refresh: (params: SceneParams) => run((n) => n.refresh(params)),
+  refresh: (sceneKey: string, params: SceneParams) => run((n) => n.refresh(sceneKey, params)),
 };
 
 export default NavigationService;

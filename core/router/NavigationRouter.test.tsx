@@ -4,6 +4,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { heldCount } from './popupRegistry';
 import {
+  act,
   go,
   lastProps,
   mounts,
@@ -150,14 +151,49 @@ describe('router over the scene table', () => {
     expect(screen.queryByText('mainConsumption')).toBeNull();
   });
 
-  it('refresh changes the shown scene’s parameters, such as its right button', async () => {
+  it('refresh changes the named scene’s parameters, such as its right button', async () => {
     await signedIn();
     await go(() => NavigationService.open('editDevice', { device }), 'indexEditDevice');
     const onRight = jest.fn();
-    await go(() => NavigationService.refresh({ onRight, rightTitle: 'Save' }), 'indexEditDevice');
+    await go(
+      () => NavigationService.refresh('indexEditDevice', { onRight, rightTitle: 'Save' }),
+      'indexEditDevice',
+    );
     expect(lastProps.get('indexEditDevice')).toMatchObject({ rightTitle: 'Save', device });
     fireEvent.press(await screen.findByTestId('nav-right'));
     expect(onRight).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh meant for the scene below a dialog reaches that scene, not the dialog', async () => {
+    await signedIn();
+    await go(() => NavigationService.open('profile'), 'profile');
+    await go(() => NavigationService.open('showAlert', { content: 'Refused' }), 'showAlert');
+    await act(async () => NavigationService.refresh('profile', { rightTitle: 'Save' }));
+    await go(() => NavigationService.pop(), 'profile');
+    expect(lastProps.get('profile')).toMatchObject({ rightTitle: 'Save' });
+  });
+
+  it('keeps bar-button handlers out of the navigation state, and lets them go with the scene', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await signedIn();
+      const before = heldCount();
+      await go(() => NavigationService.open('profile'), 'profile');
+      const onRight = jest.fn();
+      await act(async () => NavigationService.refresh('profile', { onRight, rightTitle: 'Save' }));
+      expect(lastProps.get('profile')).not.toHaveProperty('onRight');
+      fireEvent.press(await screen.findByTestId('nav-right'));
+      expect(onRight).toHaveBeenCalledTimes(1);
+      await act(async () => NavigationService.refresh('profile', { onRight: undefined }));
+      expect(screen.queryByTestId('nav-right')).toBeNull();
+      await go(() => NavigationService.pop(), 'userIndex');
+      await waitFor(() => expect(heldCount()).toBe(before));
+      expect([...warn.mock.calls, ...error.mock.calls].join('\n')).not.toMatch(/serializ/i);
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
   });
 });
 
@@ -186,7 +222,7 @@ describe('reports', () => {
     );
     await go(() => {
       NavigationService.pop();
-      NavigationService.refresh({ inputValue: 'secret' });
+      NavigationService.refresh('profile', { inputValue: 'secret' });
     }, 'profile');
     expect(lastProps.get('profile')).toMatchObject({ inputValue: 'secret' });
   });

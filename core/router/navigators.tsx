@@ -82,7 +82,15 @@ export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
     const bar = effectiveBarRow(tree, row);
     return (route: SceneRoute, navigation: HeaderNavigation, inherited: Params) => ({
       ...own,
-      ...headerOptions(bar, { ...inherited, ...sceneParams(route.params) }, navigation),
+      ...headerOptions(
+        bar,
+        {
+          ...inherited,
+          ...sceneParams(route.params),
+          ...heldParams((route.params as Params | undefined)?.[HELD_ID]),
+        },
+        navigation,
+      ),
     });
   }
 
@@ -182,7 +190,9 @@ export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
     const overlay = row.kind === 'overlay';
     function Scene({ route }: ContainerProps) {
       const inherited = useContext(InheritedParams);
-      const heldId = overlay ? route?.params?.[HELD_ID as never] : undefined;
+      // What the registry holds for the scene (an overlay's options, bar-button handlers) goes
+      // with it.
+      const heldId = route?.params?.[HELD_ID as never];
       useEffect(() => () => releaseParams(heldId), [heldId]);
       useFocusEffect(
         useCallback(() => {

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { SceneNavigator, SceneParams } from '../navigation/NavigationService';
-import { HELD_ID, holdParams } from './popupRegistry';
+import { HELD_ID, holdFunctions, holdParams } from './popupRegistry';
 import type { SceneTree } from './sceneTree';
 
 // Opening a scene by its key from anywhere: the key's place in the table gives the chain of
@@ -41,6 +41,35 @@ export function focusedRoutes(state: AnyState | undefined): FocusedRoute[] {
   return chain;
 }
 
+interface KeyedRoute {
+  key?: string;
+  params?: Record<string, unknown>;
+  /** The key of the navigator state that holds it. */
+  stateKey?: string;
+}
+
+/**
+ * The route of the scene with this key: the one on screen when it is, else the topmost one
+ * (a scene below a dialog, or in a tab not shown).
+ */
+function routeOf(state: AnyState | undefined, sceneKey: string): KeyedRoute | undefined {
+  let found: KeyedRoute | undefined;
+  let shown: KeyedRoute | undefined;
+  const visit = (level: AnyState | undefined, onScreen: boolean) => {
+    level?.routes.forEach((route, index) => {
+      const focused = onScreen && index === (level.index ?? level.routes.length - 1);
+      if (route.name === sceneKey) {
+        const keyed = { ...(route as KeyedRoute), stateKey: level.key };
+        found = keyed;
+        if (focused) shown = keyed;
+      }
+      visit(route.state, focused);
+    });
+  };
+  visit(state, true);
+  return shown ?? found;
+}
+
 /** Nested parameters that lead through `path` to its last scene with `params`. */
 function nestedParams(path: string[], params: NestedParams): NestedParams {
   let nested = params;
@@ -71,9 +100,13 @@ export function makeSceneNavigator(ref: Ref, tree: SceneTree): SceneNavigator {
     return path;
   };
 
-  // Parameters with functions (a popup's buttons) are held aside; the state keeps an id.
-  const stateParams = (key: string, params: SceneParams): NestedParams =>
-    tree.row(key)?.kind === 'overlay' ? { [HELD_ID]: holdParams(params) } : params;
+  // Parameters with functions (a popup's buttons) are held aside; the state keeps an id. An
+  // overlay also learns which scene lies below it, for what it hands back when it closes.
+  const stateParams = (key: string, params: SceneParams): NestedParams => {
+    if (tree.row(key)?.kind !== 'overlay') return params;
+    const below = focusedRoutes(ref.getRootState()).at(-1)?.name;
+    return { [HELD_ID]: holdParams({ ...params, sceneBelow: below }) };
+  };
 
   const reset = (key: string, params?: SceneParams) => {
     ref.resetRoot(stateFor(pathOf(key), stateParams(key, params)));
@@ -104,10 +137,18 @@ export function makeSceneNavigator(ref: Ref, tree: SceneTree): SceneNavigator {
 
   const pop = () => ref.goBack();
 
-  const refresh = (params: SceneParams) => {
-    const shown = ref.getCurrentRoute();
-    if (!shown) return;
-    ref.dispatch({ ...CommonActions.setParams(params ?? {}), source: shown.key });
+  // The handlers (bar buttons) are held by an id the route keeps, the rest goes into its state.
+  const refresh = (sceneKey: string, params: SceneParams) => {
+    const route = routeOf(ref.getRootState(), sceneKey);
+    if (!route?.key) return;
+    const heldId = typeof route.params?.[HELD_ID] === 'string' ? route.params[HELD_ID] : undefined;
+    const id = heldId ?? `bar-${route.key}`;
+    const kept = holdFunctions(id, params ?? {});
+    ref.dispatch({
+      ...CommonActions.setParams({ ...kept, [HELD_ID]: id }),
+      source: route.key,
+      target: route.stateKey,
+    });
   };
 
   return { reset, open, pop, refresh };

@@ -16,7 +16,7 @@ import { UserPanelStyles } from './UserPanelStyles';
 // Changes the account's e-mail address once the current password is confirmed. Only the end of
 // the change this screen sent counts: a profile reload ending meanwhile changes nothing here.
 
-export default function ChangeEmailScreen(_props: SceneProps) {
+export default function ChangeEmailScreen({ sceneKey }: SceneProps) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const storedEmail = () => textOf(store.getState().profile.data?.email);
@@ -25,7 +25,7 @@ export default function ChangeEmailScreen(_props: SceneProps) {
   const typed = useRef({ email, reference: email, password: '' });
   const awaitOwnOutcome = useOwnRequest();
 
-  const showSave = useSaveButton();
+  const showSave = useSaveButton(sceneKey);
 
   const showStoredEmail = () => {
     const stored = storedEmail();

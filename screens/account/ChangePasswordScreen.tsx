@@ -16,7 +16,7 @@ import { UserPanelStyles } from './UserPanelStyles';
 // Changes the password once the current one is confirmed. The passwords live in this screen
 // only; only the end of the change this screen sent counts.
 
-export default function ChangePasswordScreen(_props: SceneProps) {
+export default function ChangePasswordScreen({ sceneKey }: SceneProps) {
   const dispatch = useDispatch();
   const [newPass, setNewPass] = useState('');
   const [repeated, setRepeated] = useState('');
@@ -24,7 +24,7 @@ export default function ChangePasswordScreen(_props: SceneProps) {
   const repeatRow = useRef<LabeledInputRowHandle>(null);
   const awaitOwnOutcome = useOwnRequest();
 
-  const showSave = useSaveButton();
+  const showSave = useSaveButton(sceneKey);
 
   const change = (field: 'newPass' | 'repeated', text: string) => {
     typed.current[field] = text;

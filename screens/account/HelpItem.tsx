@@ -39,16 +39,16 @@ function HelpPicture({ name }: { name: string }) {
   );
 }
 
-export default function HelpItem({ id, category }: SceneProps<HelpItemParams>) {
+export default function HelpItem({ id, category, sceneKey }: SceneProps<HelpItemParams>) {
   // The answer's parts are read once, when the page opens.
   const [content] = useState(() => findHelpParts(HelpContent, text(category), text(id)));
 
   useEffect(() => {
-    NavigationService.refresh({
+    NavigationService.refresh(sceneKey, {
       title: translate('help'),
       subtitle: translate(text(category)),
     });
-  }, [category]);
+  }, [category, sceneKey]);
 
   return (
     <ScrollView

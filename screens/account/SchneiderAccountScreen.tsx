@@ -34,7 +34,7 @@ function confirmRemoval(remove: () => void) {
   });
 }
 
-export default function SchneiderAccountScreen(_props: SceneProps) {
+export default function SchneiderAccountScreen({ sceneKey }: SceneProps) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const wiserUsername = useSelector((state: AppState) => textOf(state.profile.data?.wiserUsername));
@@ -47,7 +47,7 @@ export default function SchneiderAccountScreen(_props: SceneProps) {
   const typed = useRef({ username, password: '' });
   const awaitOwnOutcome = useOwnRequest();
 
-  const showSave = useSaveButton();
+  const showSave = useSaveButton(sceneKey);
 
   function change(field: 'username' | 'password', text: string) {
     typed.current[field] = text;

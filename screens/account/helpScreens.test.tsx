@@ -63,6 +63,7 @@ describe('HelpItem', () => {
     expect(screen.navigation).toEqual([
       {
         call: 'refresh',
+        key: 'helpItem',
         params: { title: 'Help', subtitle: 'Programming your devices' },
       },
     ]);

@@ -6,17 +6,21 @@ import { translate } from '../../presentation/i18n';
 // The Save control of an account screen is its navigation bar's right button. The bar keeps
 // one handler, which always runs the save handed over last.
 
-/** Gives the function that shows (true) or hides (false) the screen's Save button. */
-export function useSaveButton() {
+/** Gives the function that shows (true) or hides (false) the Save button of the scene. */
+export function useSaveButton(sceneKey: string) {
   const button = useRef<{ shown: boolean; onSave: () => void }>({ shown: false, onSave: () => {} });
-  return useCallback((shown: boolean, onSave: () => void) => {
-    button.current.onSave = onSave;
-    if (button.current.shown === shown) return;
-    button.current.shown = shown;
-    NavigationService.refresh(
-      shown
-        ? { onRight: () => button.current.onSave(), rightTitle: translate('save') }
-        : { onRight: undefined, rightTitle: undefined },
-    );
-  }, []);
+  return useCallback(
+    (shown: boolean, onSave: () => void) => {
+      button.current.onSave = onSave;
+      if (button.current.shown === shown) return;
+      button.current.shown = shown;
+      NavigationService.refresh(
+        sceneKey,
+        shown
+          ? { onRight: () => button.current.onSave(), rightTitle: translate('save') }
+          : { onRight: undefined, rightTitle: undefined },
+      );
+    },
+    [sceneKey],
+  );
 }

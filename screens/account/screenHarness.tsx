@@ -35,7 +35,7 @@ export function renderScreen(screen: ReactElement, prepare: Action[] = []) {
     reset: (key, params) => navigation.push({ call: 'reset', key, params }),
     open: (key, params) => navigation.push({ call: 'open', key, params }),
     pop: () => navigation.push({ call: 'pop' }),
-    refresh: (params) => navigation.push({ call: 'refresh', params }),
+    refresh: (key, params) => navigation.push({ call: 'refresh', key, params }),
   });
   const view = render(<Provider store={store}>{screen}</Provider>);
   return {

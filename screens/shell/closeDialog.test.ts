@@ -11,21 +11,21 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('closeDialog', () => {
   it('without a field only closes the dialog', () => {
-    closeDialog();
+    closeDialog(undefined, 'profile');
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(nav.refresh).not.toHaveBeenCalled();
   });
 
   it('with a field closes it, then hands the typed text to the scene below', () => {
-    closeDialog('secret');
-    expect(nav.refresh).toHaveBeenCalledWith({ inputValue: 'secret' });
+    closeDialog('secret', 'profile');
+    expect(nav.refresh).toHaveBeenCalledWith('profile', { inputValue: 'secret' });
     expect(nav.pop.mock.invocationCallOrder[0]).toBeLessThan(
       nav.refresh.mock.invocationCallOrder[0],
     );
   });
 
   it('hands an empty typed text back too', () => {
-    closeDialog('');
-    expect(nav.refresh).toHaveBeenCalledWith({ inputValue: '' });
+    closeDialog('', 'profile');
+    expect(nav.refresh).toHaveBeenCalledWith('profile', { inputValue: '' });
   });
 });

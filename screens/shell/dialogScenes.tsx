@@ -4,10 +4,13 @@ import { closeDialog } from './closeDialog';
 
 // The dialog scenes: the shared dialogs, closed through the navigation.
 
-export function AlertScene(options: SceneProps<PopupOptions>) {
-  return <AlertOverlay {...options} onDismiss={closeDialog} />;
+/** `sceneBelow`: the scene the dialog was opened over, which the router names. */
+export function AlertScene(options: SceneProps<PopupOptions & { sceneBelow?: string }>) {
+  return (
+    <AlertOverlay {...options} onDismiss={(typed) => closeDialog(typed, options.sceneBelow)} />
+  );
 }
 
 export function PairingScene() {
-  return <PairingOverlay onDismiss={closeDialog} />;
+  return <PairingOverlay onDismiss={() => closeDialog()} />;
 }
