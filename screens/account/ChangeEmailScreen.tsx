@@ -7,10 +7,9 @@ import ProfileActions, { ProfileTypes } from '../../core/store/ProfileSlice';
 import type { AppState } from '../../core/store/sliceTable';
 import { translate } from '../../presentation/i18n';
 import { LabeledInputRow } from '../../presentation/widgets';
-import { confirmCurrentPassword, showAlert } from './dialogs';
 import { textOf } from './profileView';
 import { useSaveButton } from './saveButton';
-import { useOwnRequest } from '../shared/useOwnRequest';
+import { useConfirmedChange } from './useConfirmedChange';
 import { UserPanelStyles } from './UserPanelStyles';
 
 // Changes the account's e-mail address once the current password is confirmed. Only the end of
@@ -22,8 +21,7 @@ export default function ChangeEmailScreen({ sceneKey }: SceneProps) {
   const storedEmail = () => textOf(store.getState().profile.data?.email);
   const [email, setEmail] = useState(storedEmail);
   // Read by the handlers the navigation bar and the dialog keep.
-  const typed = useRef({ email, reference: email, password: '' });
-  const awaitOwnOutcome = useOwnRequest();
+  const typed = useRef({ email, reference: email });
 
   const showSave = useSaveButton(sceneKey);
 
@@ -41,28 +39,15 @@ export default function ChangeEmailScreen({ sceneKey }: SceneProps) {
     setEmail(text);
   };
 
-  const send = () => {
-    awaitOwnOutcome(
-      [ProfileTypes.CHANGE_EMAIL_SUCCESS, ProfileTypes.CHANGE_EMAIL_FAILURE],
-      (end) => {
-        if (end.type === ProfileTypes.CHANGE_EMAIL_FAILURE) {
-          showAlert({
-            title: translate('error'),
-            content: textOf(end.errorCode) || 'UNKNOWN_ERROR',
-          });
-          dispatch(ProfileActions.clearError());
-        }
-        showStoredEmail();
-      },
-    );
-    dispatch(ProfileActions.changeEmailRequest(typed.current.email, typed.current.password));
-  };
-
-  function save() {
-    confirmCurrentPassword((text) => {
-      typed.current.password = text;
-    }, send);
-  }
+  const save = useConfirmedChange({
+    outcomes: [ProfileTypes.CHANGE_EMAIL_SUCCESS, ProfileTypes.CHANGE_EMAIL_FAILURE],
+    request: (password) => ProfileActions.changeEmailRequest(typed.current.email, password),
+    onSuccess: showStoredEmail,
+    onFailure: () => {
+      dispatch(ProfileActions.clearError());
+      showStoredEmail();
+    },
+  });
 
   return (
     <View style={UserPanelStyles.container} testID="change-email-screen">

@@ -1,28 +1,24 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { SceneProps } from '../../core/router/SceneProps';
 import ProfileActions, { ProfileTypes } from '../../core/store/ProfileSlice';
 import { translate } from '../../presentation/i18n';
 import { LabeledInputRow, type LabeledInputRowHandle } from '../../presentation/widgets';
-import { confirmCurrentPassword, showAlert } from './dialogs';
-import { textOf } from './profileView';
+import { showAlert } from './dialogs';
 import { useSaveButton } from './saveButton';
+import { useConfirmedChange } from './useConfirmedChange';
 import { nextTurn } from '../shared/nextTurn';
-import { useOwnRequest } from '../shared/useOwnRequest';
 import { UserPanelStyles } from './UserPanelStyles';
 
 // Changes the password once the current one is confirmed. The passwords live in this screen
 // only; only the end of the change this screen sent counts.
 
 export default function ChangePasswordScreen({ sceneKey }: SceneProps) {
-  const dispatch = useDispatch();
   const [newPass, setNewPass] = useState('');
   const [repeated, setRepeated] = useState('');
-  const typed = useRef({ newPass: '', repeated: '', password: '' });
+  const typed = useRef({ newPass: '', repeated: '' });
   const repeatRow = useRef<LabeledInputRowHandle>(null);
-  const awaitOwnOutcome = useOwnRequest();
 
   const showSave = useSaveButton(sceneKey);
 
@@ -32,38 +28,27 @@ export default function ChangePasswordScreen({ sceneKey }: SceneProps) {
     showSave(typed.current.newPass !== '' && typed.current.repeated !== '', save);
   };
 
-  const send = () => {
-    awaitOwnOutcome(
-      [ProfileTypes.CHANGE_PASSWORD_SUCCESS, ProfileTypes.CHANGE_PASSWORD_FAILURE],
-      (end) => {
-        if (end.type === ProfileTypes.CHANGE_PASSWORD_FAILURE) {
-          showAlert({
-            title: translate('error'),
-            content: textOf(end.errorCode) || 'UNKNOWN_ERROR',
-          });
-          return;
-        }
-        typed.current.newPass = '';
-        typed.current.repeated = '';
-        setNewPass('');
-        setRepeated('');
-        showSave(false, save);
-        nextTurn(() =>
-          showAlert({ title: translate('success'), content: translate('change-pass-success') }),
-        );
-      },
-    );
-    dispatch(ProfileActions.changePasswordRequest(typed.current.newPass, typed.current.password));
-  };
+  const confirmAndSend = useConfirmedChange({
+    outcomes: [ProfileTypes.CHANGE_PASSWORD_SUCCESS, ProfileTypes.CHANGE_PASSWORD_FAILURE],
+    request: (password) => ProfileActions.changePasswordRequest(typed.current.newPass, password),
+    onSuccess: () => {
+      typed.current.newPass = '';
+      typed.current.repeated = '';
+      setNewPass('');
+      setRepeated('');
+      showSave(false, save);
+      nextTurn(() =>
+        showAlert({ title: translate('success'), content: translate('change-pass-success') }),
+      );
+    },
+  });
 
   function save() {
     if (typed.current.newPass !== typed.current.repeated) {
       showAlert({ title: translate('error'), content: translate('values-dont-match') });
       return;
     }
-    confirmCurrentPassword((text) => {
-      typed.current.password = text;
-    }, send);
+    confirmAndSend();
   }
 
   return (
