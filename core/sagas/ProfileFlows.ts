@@ -4,11 +4,12 @@ import { call, delay, put, race } from 'redux-saga/effects';
 
 import { readCredentials, storeCredentials, type Credentials } from '../../platform/credentials';
 import { avatarUrl, type ApiResponse } from '../api';
-import type { ActionOf } from '../store/createSlice';
+import type { Action, ActionOf } from '../store/createSlice';
 import ProfileActions, { alertField, type Profile } from '../store/ProfileSlice';
 import StatesActions from '../store/StatesSlice';
-import { getError } from '../utils/getError';
+import { getError, type ErrorCode } from '../utils/getError';
 import type { ApiHolderShape } from './ApiHolder';
+import { callWithOutcome } from './callWithOutcome';
 import { stateBefore } from '../store/stateBefore';
 
 type Creators = typeof ProfileActions;
@@ -59,6 +60,20 @@ function* updateStoredCredentials(change: Partial<Credentials>): SagaIterator<vo
   yield call(storeCredentials, next.username, next.password);
 }
 
+/**
+ * A change of the account: call the service, check its answer, keep the stored sign-in in step
+ * with what changed (`signIn`), then report the success; a refusal reports the failure.
+ */
+function* changeAccount(
+  request: () => Promise<ApiResponse>,
+  success: Action,
+  failure: (code: ErrorCode) => Action,
+  signIn?: Partial<Credentials>,
+): SagaIterator<void> {
+  const keepSignIn = signIn ? () => updateStoredCredentials(signIn) : undefined;
+  yield call(callWithOutcome, request, success, failure, keepSignIn);
+}
+
 export function* changeEmail(
   holder: ApiHolderShape,
   action: ActionOf<Creators['changeEmailRequest']>,
@@ -71,14 +86,13 @@ export function* changeEmail(
     yield put(ProfileActions.changeEmailFailure(refused));
     return;
   }
-  const answer = (yield call([api, api.updateUser], { email, password })) as ApiResponse;
-  const code = getError(answer);
-  if (code) {
-    yield put(ProfileActions.changeEmailFailure(code));
-    return;
-  }
-  yield call(updateStoredCredentials, { username: email });
-  yield put(ProfileActions.changeEmailSuccess(email));
+  yield call(
+    changeAccount,
+    () => api.updateUser({ email, password }),
+    ProfileActions.changeEmailSuccess(email),
+    ProfileActions.changeEmailFailure,
+    { username: email },
+  );
 }
 
 export function* changePassword(
@@ -87,17 +101,13 @@ export function* changePassword(
 ): SagaIterator<void> {
   const { newPass, existingPass } = action;
   const api = holder.getApi();
-  const answer = (yield call([api, api.updateUser], {
-    newPassword: newPass,
-    password: existingPass,
-  })) as ApiResponse;
-  const code = getError(answer);
-  if (code) {
-    yield put(ProfileActions.changePasswordFailure(code));
-    return;
-  }
-  yield call(updateStoredCredentials, { password: newPass });
-  yield put(ProfileActions.changePasswordSuccess());
+  yield call(
+    changeAccount,
+    () => api.updateUser({ newPassword: newPass, password: existingPass }),
+    ProfileActions.changePasswordSuccess(),
+    ProfileActions.changePasswordFailure,
+    { password: newPass },
+  );
 }
 
 /** The alert flag as it stood before the request switched it. */
@@ -122,9 +132,12 @@ export function* changeAlerts(
   }
   const api = holder.getApi();
   const update = { [field]: action.value } as { receiveSmsAlerts: boolean };
-  const answer = (yield call([api, api.updateUser], update)) as ApiResponse;
-  const code = getError(answer);
-  yield put(code ? undoChangeAlerts(action, code) : ProfileActions.changeAlertsSuccess());
+  yield call(
+    changeAccount,
+    () => api.updateUser(update),
+    ProfileActions.changeAlertsSuccess(),
+    (code: ErrorCode) => undoChangeAlerts(action, code),
+  );
 }
 
 export function* setAvatar(
@@ -132,9 +145,12 @@ export function* setAvatar(
   action: ActionOf<Creators['setAvatarRequest']>,
 ): SagaIterator<void> {
   const api = holder.getApi();
-  const answer = (yield call([api, api.setAvatar], action.data)) as ApiResponse;
-  const code = getError(answer);
-  yield put(code ? ProfileActions.setAvatarFailure(code) : ProfileActions.setAvatarSuccess());
+  yield call(
+    changeAccount,
+    () => api.setAvatar(action.data),
+    ProfileActions.setAvatarSuccess(),
+    ProfileActions.setAvatarFailure,
+  );
 }
 
 /** The Wiser link keeps the polling loop paused for the whole of its request. */
@@ -145,14 +161,11 @@ export function* setSchneiderCredentials(
   const { username, password } = action;
   yield put(StatesActions.pauseStatesLoop());
   const api = holder.getApi();
-  const answer = (yield call(
-    [api, api.setSchneiderCredentials],
-    username,
-    password,
-  )) as ApiResponse;
-  const code = getError(answer);
-  yield put(
-    code ? ProfileActions.setSchneiderFailure(code) : ProfileActions.setSchneiderSuccess(username),
+  yield call(
+    changeAccount,
+    () => api.setSchneiderCredentials(username, password),
+    ProfileActions.setSchneiderSuccess(username),
+    ProfileActions.setSchneiderFailure,
   );
   yield put(StatesActions.restartStatesLoop());
 }
@@ -160,10 +173,11 @@ export function* setSchneiderCredentials(
 export function* removeSchneiderCredentials(holder: ApiHolderShape): SagaIterator<void> {
   yield put(StatesActions.pauseStatesLoop());
   const api = holder.getApi();
-  const answer = (yield call([api, api.removeSchneiderCredentials])) as ApiResponse;
-  const code = getError(answer);
-  yield put(
-    code ? ProfileActions.removeSchneiderFailure(code) : ProfileActions.removeSchneiderSuccess(),
+  yield call(
+    changeAccount,
+    () => api.removeSchneiderCredentials(),
+    ProfileActions.removeSchneiderSuccess(),
+    ProfileActions.removeSchneiderFailure,
   );
   yield put(StatesActions.restartStatesLoop());
 }

@@ -5,13 +5,22 @@ import type { ApiResponse } from '../api';
 import type { Action } from '../store/createSlice';
 import { getError, type ErrorCode } from '../utils/getError';
 
-/** One service call whose outcome is the success, or the failure built from the error code. */
+/**
+ * One service call whose outcome is the success, or the failure built from the error code.
+ * `beforeSuccess` runs between an accepted answer and its success.
+ */
 export function* callWithOutcome(
   request: () => Promise<ApiResponse>,
   success: Action,
   failure: (code: ErrorCode) => Action,
+  beforeSuccess?: () => SagaIterator<void>,
 ): SagaIterator<void> {
   const answer = (yield call(request)) as ApiResponse;
   const code = getError(answer);
-  yield put(code ? failure(code) : success);
+  if (code) {
+    yield put(failure(code));
+    return;
+  }
+  if (beforeSuccess) yield call(beforeSuccess);
+  yield put(success);
 }
