@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { readDeviceLanguage } from '../../presentation/i18n/deviceLanguage';
 import { isTablet, Metrics, Theme } from '../../presentation/themes';
-import { navBarPlatform } from './navBarPlatform';
+import { navBarPlatform } from './routerPlatform';
 
 // The named styles the scene table refers to, in the edition's colours and fonts.
 

@@ -11,7 +11,7 @@ import { useCallback, useContext, useEffect, useMemo, type ComponentType } from 
 import { TabIcon } from '../../presentation/widgets';
 import { NavigationBarStyles } from './NavigationBarStyles';
 import { HELD_ID, heldParams, releaseParams } from './popupRegistry';
-import { barColorFor } from './barColor';
+import { barColorFor } from './routerPlatform';
 import { InheritedParams } from './routerContext';
 import { routerDispatch } from './routerDispatch';
 import { SceneFrame } from './SceneFrame';

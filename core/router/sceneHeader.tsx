@@ -8,7 +8,7 @@ import {
   textStyleOf,
   type NavigationBarStyleName,
 } from './NavigationBarStyles';
-import { BACK_SLOT_TOP } from './backSlot';
+import { BACK_SLOT_TOP } from './routerPlatform';
 import type { BarText, NavBarStyleName, SceneRow, TitleSource } from './SceneRow';
 import { routerDispatch } from './routerDispatch';
 import type { SceneTree } from './sceneTree';

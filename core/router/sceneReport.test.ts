@@ -1,7 +1,7 @@
 // Both variants side by side; the resolver takes them for one module.
 /* eslint-disable import/no-duplicates */
-import { barColorFor as androidBar } from './barColor.android';
-import { barColorFor as iosAndWebBar } from './barColor';
+import { barColorFor as androidBar } from './routerPlatform.android';
+import { barColorFor as iosAndWebBar } from './routerPlatform';
 /* eslint-enable import/no-duplicates */
 import { sceneShownActions } from './sceneReport';
 import { stubTable } from './routerTestKit';

@@ -1,4 +1,4 @@
-import { hasNotch } from '../../core/router/hasNotch';
+import { hasNotch } from '../../core/router/routerPlatform';
 import { fixed, key, type SceneRow } from '../../core/router/SceneRow';
 import {
   AboutScreen,

@@ -1,4 +1,0 @@
-// The notch rule is about iPhones only.
-export function hasNotch(): boolean {
-  return false;
-}
