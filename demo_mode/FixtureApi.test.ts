@@ -5,17 +5,17 @@ import {
   startFlows,
   withRows,
   type FlowHarness,
-} from '../core/sagas/flowHarness';
+} from '../testing/flows.testkit';
 import { FixtureSwitch } from '../core/sagas/FixtureSwitch';
 import DevicesActions from '../core/store/DevicesSlice';
 import LoginActions, { DEMO_AUTH_TOKEN } from '../core/store/LoginSlice';
 import ProfileActions from '../core/store/ProfileSlice';
 import StartupActions from '../core/store/StartupSlice';
 import StatesActions from '../core/store/StatesSlice';
-import { setItemAsync } from '../platform/memorySecureStore';
+import { setItemAsync } from '../testing/memorySecureStore.testkit';
 import { DEMO_UNAVAILABLE } from './FixtureApi';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../platform/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore.testkit'));
 
 // Demo mode over the real flows, with the fixture client handed over as the entry does.
 

@@ -6,7 +6,14 @@ import { buildAvatarForm } from '../../platform/imagePickerForm.web';
 import { setStore } from '../store/storeAccess';
 import { getError } from '../utils/getError';
 import { avatarUrl, create, DEFAULT_TIMEOUTS, settings, type CorvaneApi } from './index';
-import { closedPortUrl, delayed, json, raw, startTestServer, type TestServer } from './testServer';
+import {
+  closedPortUrl,
+  delayed,
+  json,
+  raw,
+  startTestServer,
+  type TestServer,
+} from '../../testing/testServer.testkit';
 
 let server: TestServer;
 

@@ -11,9 +11,9 @@ import {
   screen,
   waitFor,
   act,
-} from '../router/routerTestKit';
+} from '../../testing/router.testkit';
 import AppShell from './AppShell';
-import { catchLifeCycle, type CaughtLifeCycle } from './lifeCycleTestKit';
+import { catchLifeCycle, type CaughtLifeCycle } from '../../testing/lifeCycle.testkit';
 
 // The shell over the real router (stub screens), with the platform's life-cycle and back
 // button events caught where the shell subscribes to them.

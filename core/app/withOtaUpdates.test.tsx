@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { catchLifeCycle, type CaughtLifeCycle } from './lifeCycleTestKit';
+import { catchLifeCycle, type CaughtLifeCycle } from '../../testing/lifeCycle.testkit';
 
 // The update service stands in for the platform's: it says what is available and records what
 // the wrapper asked of it.

@@ -14,7 +14,7 @@ import {
   shownScene,
   waitFor,
   type RouterRig,
-} from './routerTestKit';
+} from '../../testing/router.testkit';
 
 const device = { id: 7, name: 'Boiler' };
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { stubTable } from './routerTestKit';
+import { stubTable } from '../../testing/router.testkit';
 import { effectiveBarRow, headerOptions, sceneTitle } from './sceneHeader';
 import { buildSceneTree } from './sceneTree';
 import { translate } from './texts';

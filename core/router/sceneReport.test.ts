@@ -4,7 +4,7 @@ import { barColorFor as androidBar } from './routerPlatform.android';
 import { barColorFor as iosAndWebBar } from './routerPlatform';
 /* eslint-enable import/no-duplicates */
 import { sceneShownActions } from './sceneReport';
-import { stubTable } from './routerTestKit';
+import { stubTable } from '../../testing/router.testkit';
 
 // The real table, its screens swapped for stubs.
 const sceneTable = stubTable;

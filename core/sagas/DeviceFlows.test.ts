@@ -4,8 +4,8 @@ import { defaultSunSyncSchedulerString } from '../schedule/SunSyncSchedule';
 import type { Action } from '../store/createSlice';
 import DevicesActions, { type Device } from '../store/DevicesSlice';
 import StatesActions from '../store/StatesSlice';
-import { answer, fakeApi, type FakeApi } from './flowHarness';
-import { settle, startHomeFlows, type HomeFlows } from './homeFlowsHarness';
+import { answer, fakeApi, type FakeApi } from '../../testing/flows.testkit';
+import { settle, startHomeFlows, type HomeFlows } from '../../testing/homeFlows.testkit';
 
 const OK = answer({ status: 'ok' });
 const refused = (code: string) => () => answer({ error: code });

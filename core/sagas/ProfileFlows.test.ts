@@ -1,22 +1,13 @@
 import { Image } from 'react-native';
 
 import { readCredentials, storeCredentials } from '../../platform/credentials';
+import { resetMemorySecureStore } from '../../testing/memorySecureStore.testkit';
 import ProfileActions from '../store/ProfileSlice';
-import { answer, fakeApi, type FakeApi } from './flowHarness';
-import { settle, startHomeFlows, type HomeFlows } from './homeFlowsHarness';
+import { answer, fakeApi, type FakeApi } from '../../testing/flows.testkit';
+import { settle, startHomeFlows, type HomeFlows } from '../../testing/homeFlows.testkit';
 import { PICTURE_WAIT_MS } from './ProfileFlows';
 
-const mockSecureItems = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
-  getItemAsync: jest.fn(async (key: string) => mockSecureItems.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecureItems.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    mockSecureItems.delete(key);
-  }),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore.testkit'));
 
 const refused = (code: string) => () => answer({ error: code });
 const profile = { status: 'ok', email: 'a@b.c', receiveSmsAlerts: true, receiveEmailAlerts: false };
@@ -40,7 +31,7 @@ const callsOf = (operation: string) => api.calls.filter((c) => c.operation === o
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockSecureItems.clear();
+  resetMemorySecureStore();
 });
 afterEach(() => {
   flows?.stop();

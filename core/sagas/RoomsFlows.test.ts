@@ -1,6 +1,6 @@
 import RoomsActions from '../store/RoomsSlice';
-import { answer, fakeApi, type FakeApi } from './flowHarness';
-import { settle, startHomeFlows, type HomeFlows } from './homeFlowsHarness';
+import { answer, fakeApi, type FakeApi } from '../../testing/flows.testkit';
+import { settle, startHomeFlows, type HomeFlows } from '../../testing/homeFlows.testkit';
 
 let flows: HomeFlows;
 let api: FakeApi;

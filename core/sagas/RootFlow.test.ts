@@ -8,7 +8,7 @@ import ProfileActions from '../store/ProfileSlice';
 import StartupActions from '../store/StartupSlice';
 import { createApiHolder } from './ApiHolder';
 import { dispatchAndWait } from './dispatchAndWait';
-import { fakeApi, startFlows, withRows, type FlowHarness } from './flowHarness';
+import { fakeApi, startFlows, withRows, type FlowHarness } from '../../testing/flows.testkit';
 import { FixtureSwitch } from './FixtureSwitch';
 import { FLOW_BROKE } from './RootFlow';
 import { holderRow, plainRow, type WatcherRow } from './watcherRow';

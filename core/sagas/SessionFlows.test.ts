@@ -1,5 +1,5 @@
 import { readCredentials, storeCredentials } from '../../platform/credentials';
-import { resetMemorySecureStore, setItemAsync } from '../../platform/memorySecureStore';
+import { resetMemorySecureStore, setItemAsync } from '../../testing/memorySecureStore.testkit';
 import type { ApiResponse } from '../api';
 import Config from '../../config/BuildConfig';
 import { bindNavigator } from '../navigation/NavigationService';
@@ -18,10 +18,10 @@ import {
   withRows,
   type FakeApi,
   type FlowHarness,
-} from './flowHarness';
+} from '../../testing/flows.testkit';
 import { FixtureSwitch } from './FixtureSwitch';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore.testkit'));
 
 const TOKEN = 'token-1';
 const OK = answer({ status: 'ok' });

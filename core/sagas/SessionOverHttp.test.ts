@@ -3,7 +3,7 @@
  */
 import { startStandIn, STAND_IN_USER } from '../../e2e/stand-in/standIn';
 import { readCredentials, storeCredentials } from '../../platform/credentials';
-import { resetMemorySecureStore } from '../../platform/memorySecureStore';
+import { resetMemorySecureStore } from '../../testing/memorySecureStore.testkit';
 import { create } from '../api';
 import { bindNavigator } from '../navigation/NavigationService';
 import { transformFromString } from '../schedule/ScheduleTransform';
@@ -13,11 +13,16 @@ import LoginActions from '../store/LoginSlice';
 import StartupActions from '../store/StartupSlice';
 import type { AppState } from '../store/sliceTable';
 import { createApiHolder } from './ApiHolder';
-import { dataFlowDoubles, startFlows, withRows, type FlowHarness } from './flowHarness';
+import {
+  dataFlowDoubles,
+  startFlows,
+  withRows,
+  type FlowHarness,
+} from '../../testing/flows.testkit';
 
 // The session flows with the real network client against the local stand-in service.
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore.testkit'));
 
 const TIME_LIMIT_MS = 400;
 

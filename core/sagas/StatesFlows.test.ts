@@ -1,6 +1,6 @@
 import StatesActions from '../store/StatesSlice';
-import { answer, fakeApi, type FakeApi } from './flowHarness';
-import { settle, startHomeFlows, type HomeFlows } from './homeFlowsHarness';
+import { answer, fakeApi, type FakeApi } from '../../testing/flows.testkit';
+import { settle, startHomeFlows, type HomeFlows } from '../../testing/homeFlows.testkit';
 
 const states = answer({
   status: 'ok',

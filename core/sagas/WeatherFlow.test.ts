@@ -1,8 +1,8 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import WeatherActions from '../store/WeatherSlice';
-import { answer, fakeApi, type FakeApi } from './flowHarness';
-import { settle, startHomeFlows, type HomeFlows } from './homeFlowsHarness';
+import { answer, fakeApi, type FakeApi } from '../../testing/flows.testkit';
+import { settle, startHomeFlows, type HomeFlows } from '../../testing/homeFlows.testkit';
 
 let flows: HomeFlows;
 let api: FakeApi;

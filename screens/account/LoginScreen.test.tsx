@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { FixtureSwitch } from '../../core/sagas/FixtureSwitch';
 import LoginActions from '../../core/store/LoginSlice';
 import LoginScreen from './LoginScreen';
-import { renderScreen, unbindNavigator } from './screenHarness';
+import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

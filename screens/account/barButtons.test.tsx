@@ -14,7 +14,7 @@ import {
   screen,
   stubTable,
   waitFor,
-} from '../../core/router/routerTestKit';
+} from '../../testing/router.testkit';
 import type { SceneRow } from '../../core/router/SceneRow';
 import { announceOutcomes } from '../../core/store/actionOutcomes';
 import type { Action } from '../../core/store/createSlice';

@@ -4,7 +4,7 @@ import ProfileActions from '../../core/store/ProfileSlice';
 import ChangeEmailScreen from './ChangeEmailScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import PasswordConfirmation from './PasswordConfirmation';
-import { renderScreen, unbindNavigator } from './screenHarness';
+import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -4,7 +4,7 @@ import * as Mail from '../../platform/mailComposer';
 import AboutScreen from './AboutScreen';
 import HelpIndex from './HelpIndex';
 import HelpItem from './HelpItem';
-import { renderScreen, unbindNavigator } from './screenHarness';
+import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

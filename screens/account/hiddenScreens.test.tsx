@@ -6,7 +6,7 @@ import ProfileActions, { type Profile } from '../../core/store/ProfileSlice';
 import ContactScreen from './ContactScreen';
 import DeviceInfoScreen from './DeviceInfoScreen';
 import SchneiderAccountScreen from './SchneiderAccountScreen';
-import { renderScreen, unbindNavigator } from './screenHarness';
+import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -4,7 +4,7 @@ import LoginActions from '../../core/store/LoginSlice';
 import ProfileActions from '../../core/store/ProfileSlice';
 import LoginAs from './LoginAs';
 import ResetPasswordScreen from './ResetPasswordScreen';
-import { renderScreen, unbindNavigator } from './screenHarness';
+import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

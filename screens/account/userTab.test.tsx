@@ -7,7 +7,7 @@ import ProfileActions, { type Profile } from '../../core/store/ProfileSlice';
 import * as Picker from '../../platform/imagePicker';
 import * as AvatarForm from '../../platform/imagePickerForm';
 import AlertsScreen from './AlertsScreen';
-import { renderScreen, unbindNavigator } from './screenHarness';
+import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import UserIndex from './UserIndex';
 
 jest.mock('expo-font', () => ({

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { bindNavigator, type SceneParams } from '../../core/navigation/NavigationService';
-import { announceOutcomes } from '../../core/store/actionOutcomes';
-import type { Action } from '../../core/store/createSlice';
-import { sliceTable, type AppState } from '../../core/store/sliceTable';
+import { bindNavigator, type SceneParams } from '../core/navigation/NavigationService';
+import { announceOutcomes } from '../core/store/actionOutcomes';
+import type { Action } from '../core/store/createSlice';
+import { sliceTable, type AppState } from '../core/store/sliceTable';
 
 // Renders one account screen over a real store of every slice (no flows: the test plays the
 // flows' part by dispatching outcomes) and a navigator that records what the screen asks for.

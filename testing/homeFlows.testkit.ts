@@ -1,10 +1,10 @@
-import type { CorvaneApi } from '../api';
-import { LoginTypes } from '../store/LoginSlice';
-import { StatesTypes } from '../store/StatesSlice';
-import { createApiHolder } from './ApiHolder';
-import { startFlows, withRows, type FlowHarness } from './flowHarness';
-import { plainRow, type WatcherRow } from './watcherRow';
-import { createStatesLoop } from './StatesFlows';
+import type { CorvaneApi } from '../core/api';
+import { LoginTypes } from '../core/store/LoginSlice';
+import { StatesTypes } from '../core/store/StatesSlice';
+import { createApiHolder } from '../core/sagas/ApiHolder';
+import { startFlows, withRows, type FlowHarness } from './flows.testkit';
+import { plainRow, type WatcherRow } from '../core/sagas/watcherRow';
+import { createStatesLoop } from '../core/sagas/StatesFlows';
 
 // For tests of the home data flows: the real slices and root flow over one fake client, a
 // polling loop with a clear restart flag, and no re-sign-in (its dispatch is what tests look for).

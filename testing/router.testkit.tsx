@@ -8,14 +8,14 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore, applyMiddleware, type Middleware } from 'redux';
 
-import { NavigationService } from '../navigation/NavigationService';
-import type { Action } from '../store/createSlice';
-import { reducer as route, type RouteState } from '../store/NavigationSlice';
-import type NavigationRouterType from './NavigationRouter';
-import { provideSceneTable } from './providedSceneTable';
-import type { SceneProps } from './SceneProps';
-import type { SceneRow } from './SceneRow';
-import type { sceneTable as SceneTableType } from '../../screens/sceneTable';
+import { NavigationService } from '../core/navigation/NavigationService';
+import type { Action } from '../core/store/createSlice';
+import { reducer as route, type RouteState } from '../core/store/NavigationSlice';
+import type NavigationRouterType from '../core/router/NavigationRouter';
+import { provideSceneTable } from '../core/router/providedSceneTable';
+import type { SceneProps } from '../core/router/SceneProps';
+import type { SceneRow } from '../core/router/SceneRow';
+import type { sceneTable as SceneTableType } from '../screens/sceneTable';
 
 // Test rig: the real scene table with stub screens, a real navigation container and a small
 // store holding the route slice that records every action it sees.
@@ -42,21 +42,22 @@ function StubScreen(props: SceneProps) {
 
 // Every group's screen barrel but the shell's own (first scene, overlays) is swapped for stubs
 // before the table loads, so the router is tested on its own, whatever the screens need.
-const screensDir = join(__dirname, '../../screens');
+const screensDir = join(__dirname, '../screens');
 const stubModule = () =>
   new Proxy({}, { get: (_module, name) => (name === '__esModule' ? true : StubScreen) });
 for (const group of readdirSync(screensDir)) {
   if (group === 'shell' || !statSync(join(screensDir, group)).isDirectory()) continue;
   for (const file of readdirSync(join(screensDir, group))) {
     const barrel = /^(\w+Screens)\.ts$/.exec(file);
-    if (barrel) jest.doMock(`../../screens/${group}/${barrel[1]}`, stubModule);
+    if (barrel) jest.doMock(`../screens/${group}/${barrel[1]}`, stubModule);
   }
 }
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { sceneTable } = require('../../screens/sceneTable') as {
+const { sceneTable } = require('../screens/sceneTable') as {
   sceneTable: typeof SceneTableType;
 };
-const NavigationRouter = require('./NavigationRouter').default as typeof NavigationRouterType;
+const NavigationRouter = require('../core/router/NavigationRouter')
+  .default as typeof NavigationRouterType;
 /* eslint-enable @typescript-eslint/no-require-imports */
 // What the entry provides, for a router drawn without rows of its own (the shell's).
 provideSceneTable(sceneTable);

@@ -2,22 +2,22 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { AnswerBody, ApiResponse, CorvaneApi } from '../api';
-import type { Action } from '../store/createSlice';
-import DevicesActions from '../store/DevicesSlice';
-import LoginActions from '../store/LoginSlice';
-import ProfileActions from '../store/ProfileSlice';
-import RoomsActions from '../store/RoomsSlice';
-import StatesActions from '../store/StatesSlice';
-import WeatherActions from '../store/WeatherSlice';
-import { sliceTable, type AppState } from '../store/sliceTable';
-import { setStore } from '../store/storeAccess';
-import { getError } from '../utils/getError';
-import type { ApiHolderShape } from './ApiHolder';
-import { rootFlowFor } from './RootFlow';
-import { holderRow, plainRow, type WatcherRow } from './watcherRow';
-import { watcherTable } from './watcherTable';
-import { recordStateBefore } from '../store/stateBefore';
+import type { AnswerBody, ApiResponse, CorvaneApi } from '../core/api';
+import type { Action } from '../core/store/createSlice';
+import DevicesActions from '../core/store/DevicesSlice';
+import LoginActions from '../core/store/LoginSlice';
+import ProfileActions from '../core/store/ProfileSlice';
+import RoomsActions from '../core/store/RoomsSlice';
+import StatesActions from '../core/store/StatesSlice';
+import WeatherActions from '../core/store/WeatherSlice';
+import { sliceTable, type AppState } from '../core/store/sliceTable';
+import { setStore } from '../core/store/storeAccess';
+import { getError } from '../core/utils/getError';
+import type { ApiHolderShape } from '../core/sagas/ApiHolder';
+import { rootFlowFor } from '../core/sagas/RootFlow';
+import { holderRow, plainRow, type WatcherRow } from '../core/sagas/watcherRow';
+import { watcherTable } from '../core/sagas/watcherTable';
+import { recordStateBefore } from '../core/store/stateBefore';
 
 // For tests of flows: the real slices and root flow, with the holder and rows a test chooses,
 // and every dispatched action kept in order.

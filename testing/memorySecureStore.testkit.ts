@@ -1,5 +1,5 @@
 // For tests: an in-memory stand-in of expo-secure-store, used as
-//   jest.mock('expo-secure-store', () => jest.requireActual('<path>/platform/memorySecureStore'));
+//   jest.mock('expo-secure-store', () => jest.requireActual('<path>/testing/memorySecureStore.testkit'));
 // Its functions are jest mocks, so a test can make one refuse (mockRejectedValueOnce).
 
 const items = new Map<string, string>();
