@@ -16,18 +16,9 @@ export const AppFontFiles: Record<string, Font.FontSource> = {
 };
 
 /**
- * Resolves once the fonts are installed. A font that cannot be loaded does not hold the client
- * back: the text then shows in the system family.
+ * True once the fonts are loaded or have failed to load (the shell waits for it): a font that
+ * cannot be loaded does not hold the client back, the text then shows in the system family.
  */
-export async function loadAppFonts(): Promise<void> {
-  try {
-    await Font.loadAsync(AppFontFiles);
-  } catch {
-    // drawn in the fallback family
-  }
-}
-
-/** True once the fonts are loaded (or have failed to load); the shell waits for it. */
 export function useAppFonts(): boolean {
   const [loaded, error] = Font.useFonts(AppFontFiles);
   return loaded || error !== null;
