@@ -1,24 +1,56 @@
+import { END } from 'redux-saga';
+
+import type { FakeApi } from '../../testing/flows.testkit';
 import createAppStore from './AppStore';
+import { sliceTable } from './sliceTable';
+import { setStore } from './storeAccess';
+
+// The real store with its real root flow, over a holder whose client is a double: whatever the
+// flows ask at start-up stays in this process.
+
+jest.mock('../sagas/ApiHolder', () => {
+  const actual = jest.requireActual('../sagas/ApiHolder');
+  const { fakeApi: makeFake } = jest.requireActual('../../testing/flows.testkit');
+  const client = makeFake();
+  return {
+    ...actual,
+    ApiHolder: actual.createApiHolder({ makeClient: () => client, fixturesOn: () => false }),
+    stubClient: client,
+  };
+});
+
+const { stubClient } = jest.requireMock('../sagas/ApiHolder') as { stubClient: FakeApi };
 
 describe('createAppStore', () => {
-  it('combines every slice under its key', async () => {
+  let stop = () => {};
+  afterEach(() => {
+    stop();
+    setStore(null);
+  });
+
+  it('combines exactly the slices of the table, in table order, and runs the flows', async () => {
     const store = createAppStore();
-    expect(Object.keys(store.getState())).toEqual(
-      expect.arrayContaining([
-        'startup',
-        'weather',
-        'login',
-        'profile',
-        'rooms',
-        'devices',
-        'states',
-        'demo',
-        'performance',
-        'charts',
-        'measurements',
-        'kvo',
-        'route',
-      ]),
-    );
+    stop = () => store.dispatch(END);
+    const slices = Object.keys(store.getState()).filter((key) => key !== '_persist');
+    expect(slices).toEqual(Object.keys(sliceTable));
+    expect(slices).toEqual([
+      'startup',
+      'weather',
+      'login',
+      'profile',
+      'rooms',
+      'devices',
+      'states',
+      'demo',
+      'performance',
+      'charts',
+      'measurements',
+      'kvo',
+      'route',
+    ]);
+    // The flows answer: a start-up reaches the stub client, not the network.
+    store.dispatch({ type: 'CHECK_LOGIN' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stubClient.calls.map((call) => call.operation)).toContain('checkSession');
   });
 });
