@@ -275,6 +275,19 @@ describe('login as', () => {
   });
 });
 
+// Any small picture file will do as the one the user picks.
+const PICKED_PICTURE = join(
+  __dirname,
+  '..',
+  'node_modules',
+  '@react-navigation',
+  'elements',
+  'lib',
+  'module',
+  'assets',
+  'back-icon.png',
+);
+
 describe('user tab', () => {
   beforeEach(async () => {
     await openClient();
@@ -406,26 +419,38 @@ describe('user tab', () => {
   it('uploads a picked picture as image.jpg', async () => {
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'user-photo').click();
-    await (
-      await chooser
-    ).setFiles(
-      join(
-        __dirname,
-        '..',
-        'node_modules',
-        '@react-navigation',
-        'elements',
-        'lib',
-        'module',
-        'assets',
-        'back-icon.png',
-      ),
-    );
+    await (await chooser).setFiles(PICKED_PICTURE);
     await waitUntil(() => operations().includes('setAvatar'));
     const upload = standIn.control.requests().find((r) => r.operation === 'setAvatar');
     expect(upload?.fileName).toBe('image.jpg');
     await byTestId(page, 'user-photo-picture').waitFor();
     await expectAccessible(page, 'user with a photo');
+  });
+
+  it('keeps the token-bearing picture address out of storage while signed in', async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'user-photo').click();
+    await (await chooser).setFiles(PICKED_PICTURE);
+    await waitUntil(() => operations().includes('setAvatar'));
+    // A fresh start asks for the profile again, which now names a picture: its address carries
+    // the session token.
+    await page.reload();
+    await byTestId(page, 'login-email').waitFor();
+    await signIn();
+    await openTab('user');
+    const token = standIn.control
+      .requests()
+      .findLast((r) => r.operation === 'getProfile')?.authToken;
+    expect(token).toBeTruthy();
+    const pictureShown = () =>
+      page.evaluate((text) => document.body.innerHTML.includes(text), `authToken=${token}`);
+    await waitUntil(pictureShown);
+    const stored = () =>
+      page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
+    // The profile slice has been written while signed in, picture address and all left out.
+    await waitUntil(async () => (await stored()).includes(STAND_IN_USER.email));
+    expect(await stored()).not.toContain(String(token));
+    expect(await stored()).not.toContain('authToken=');
   });
 
   it('logs out after its confirmation, leaving no token in storage', async () => {
