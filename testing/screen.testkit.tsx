@@ -17,7 +17,11 @@ export interface NavigationCall {
   params?: SceneParams;
 }
 
-export function renderScreen(screen: ReactElement, prepare: Action[] = []) {
+/**
+ * A real store of every slice, with no flows, that records what is dispatched after the
+ * `prepare` actions.
+ */
+export function recordingStore(prepare: Action[] = []) {
   const dispatched: Action[] = [];
   const recordActions = () => (next: (action: Action) => unknown) => (action: Action) => {
     dispatched.push(action);
@@ -29,6 +33,11 @@ export function renderScreen(screen: ReactElement, prepare: Action[] = []) {
   );
   prepare.forEach((action) => store.dispatch(action));
   dispatched.length = 0;
+  return { store, dispatched };
+}
+
+export function renderScreen(screen: ReactElement, prepare: Action[] = []) {
+  const { store, dispatched } = recordingStore(prepare);
 
   const navigation: NavigationCall[] = [];
   bindNavigator({

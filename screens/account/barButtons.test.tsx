@@ -3,7 +3,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import type NavigationRouterType from '../../core/router/NavigationRouter';
 import {
@@ -16,10 +15,8 @@ import {
   waitFor,
 } from '../../testing/router.testkit';
 import type { SceneRow } from '../../core/router/SceneRow';
-import { announceOutcomes } from '../../core/store/actionOutcomes';
-import type { Action } from '../../core/store/createSlice';
 import ProfileActions from '../../core/store/ProfileSlice';
-import { sliceTable } from '../../core/store/sliceTable';
+import { recordingStore } from '../../testing/screen.testkit';
 import { AlertScene } from '../shell/dialogScenes';
 import ChangeEmailScreen from './ChangeEmailScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';
@@ -51,18 +48,9 @@ const rows: SceneRow[] = stubTable.map((row) =>
 );
 
 function renderSignedIn() {
-  const dispatched: Action[] = [];
-  const record = () => (next: (action: Action) => unknown) => (action: Action) => {
-    dispatched.push(action);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers(sliceTable),
-    applyMiddleware(record as never, announceOutcomes),
-  );
-  store.dispatch(
+  const { store, dispatched } = recordingStore([
     ProfileActions.profileSuccess({ email: 'lea@example.test', name: 'Léa', wiserUsername: '' }),
-  );
+  ]);
   renderInStore(
     <Provider store={store}>
       <NavigationRouter rows={rows} />
