@@ -2,8 +2,8 @@ import { END } from 'redux-saga';
 
 import type { FakeApi } from '../../testing/flows.testkit';
 import createAppStore from './AppStore';
-import { sliceTable } from './sliceTable';
-import { setStore } from './storeAccess';
+import { sliceTable } from '../store/sliceTable';
+import { setStore } from '../store/storeAccess';
 
 // The real store with its real root flow, over a holder whose client is a double: whatever the
 // flows ask at start-up stays in this process.
