@@ -436,8 +436,10 @@ describe('user tab', () => {
     // the session token.
     await page.reload();
     await byTestId(page, 'login-email').waitFor();
+    await expectAccessible(page, 'login');
     await signIn();
     await openTab('user');
+    await byTestId(page, 'user-index').waitFor();
     const token = standIn.control
       .requests()
       .findLast((r) => r.operation === 'getProfile')?.authToken;
@@ -445,6 +447,7 @@ describe('user tab', () => {
     const pictureShown = () =>
       page.evaluate((text) => document.body.innerHTML.includes(text), `authToken=${token}`);
     await waitUntil(pictureShown);
+    await expectAccessible(page, 'user with a picture');
     const stored = () =>
       page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
     // The profile slice has been written while signed in, picture address and all left out.
