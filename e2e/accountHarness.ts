@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -68,28 +67,21 @@ export function exportBuild(name: string, port: number, values: BuildValues = {}
   const folder = join('/tmp', `dist-account-${name}-${port}`);
   if (existsSync(join(folder, 'index.html'))) return folder;
   const server = `http://127.0.0.1:${port}`;
-  // Build values reach the bundle through transformed files, which a shared bundler cache would
-  // hand back from an earlier build: each build gets a cache of its own, removed afterwards.
-  const cache = mkdtempSync(join(tmpdir(), 'account-bundler-'));
-  try {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', folder], {
-      cwd: ROOT,
-      stdio: 'pipe',
-      env: {
-        ...process.env,
-        TMPDIR: cache,
-        EXPO_OFFLINE: '1',
-        QMX_SERVER_BUILTIN: server,
-        QMX_SERVER_DEFAULT: server,
-        QMX_SERVER_PRODUCTION: server,
-        QMX_SERVER_TESTING: `http://127.0.0.1:${port}/testing`,
-        QMX_SERVER_BETA: `http://127.0.0.1:${port}/beta`,
-        ...values,
-      },
-    });
-  } finally {
-    rmSync(cache, { recursive: true, force: true });
-  }
+  // One bundler cache for every build: its key covers the build values (metro.config.js).
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', folder], {
+    cwd: ROOT,
+    stdio: 'pipe',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      QMX_SERVER_BUILTIN: server,
+      QMX_SERVER_DEFAULT: server,
+      QMX_SERVER_PRODUCTION: server,
+      QMX_SERVER_TESTING: `http://127.0.0.1:${port}/testing`,
+      QMX_SERVER_BETA: `http://127.0.0.1:${port}/beta`,
+      ...values,
+    },
+  });
   return folder;
 }
 

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { CHROMIUM_FLAGS, findChromium, LOCAL_HOSTS } from './chromium';
+import { LOCAL_HOSTS, resolveChromium } from './chromium';
 
 export interface TestBrowser {
   browser: Browser;
@@ -21,11 +21,12 @@ export interface OpenOptions {
 /** A headless browser with a fresh profile that refuses every request off 127.0.0.1. */
 export async function openBrowser(options: OpenOptions = {}): Promise<TestBrowser> {
   const locale = options.locale ?? 'en-US';
+  const { executablePath, args } = await resolveChromium();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     // launch() gives every browser a new temporary profile.
-    args: [...CHROMIUM_FLAGS, `--lang=${locale}`],
+    args: [...args, `--lang=${locale}`],
   });
   const context = await browser.newContext({
     locale,

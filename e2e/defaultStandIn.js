@@ -1,6 +1,7 @@
 // One stand-in on the default build's server address for the whole end-to-end run: every test
 // file that drives the default export shares it (jest globalSetup / globalTeardown), so no two
 // files ask for the same port. Tests read what it saw through its control routes.
+const { BrowserUnavailable, settleChromium } = require('./chromium');
 const { startStandIn } = require('./stand-in/standIn');
 
 const DEFAULT_SERVER_PORT = 8090;
@@ -17,6 +18,14 @@ async function standInAnswers() {
 }
 
 async function setup() {
+  // Settle the browser first: without one the run stops here, with one line.
+  try {
+    await settleChromium();
+  } catch (error) {
+    if (!(error instanceof BrowserUnavailable)) throw error;
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  }
   try {
     globalThis.__defaultStandIn = await startStandIn({ port: DEFAULT_SERVER_PORT });
   } catch (error) {

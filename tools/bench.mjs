@@ -18,7 +18,7 @@ import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('../e2e/staticServer.js');
-const { CHROMIUM_FLAGS, LOCAL_HOSTS, findChromium } = require('../e2e/chromium.js');
+const { LOCAL_HOSTS, settleChromium } = require('../e2e/chromium.js');
 const defaultStandIn = require('../e2e/defaultStandIn.js');
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -188,11 +188,8 @@ function exportWebBuild() {
 async function main() {
   const { distDir, cleanup } = exportWebBuild();
   const server = await startStaticServer({ root: distDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_FLAGS,
-  });
+  const { executablePath, args } = await settleChromium();
+  const browser = await chromium.launch({ executablePath, headless: true, args });
   try {
     const context = { distDir, url: server.url, browser };
     for (const section of sections) {

@@ -1,0 +1,44 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportBuild, freePort } from './accountHarness';
+
+// Two builds in a row share the bundler's cache: each must carry its own build values only.
+
+jest.setTimeout(240000);
+
+/** Every script of an export, as one text. */
+function scriptsOf(folder: string): string {
+  const scripts = join(folder, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(scripts, name), 'utf8'))
+    .join('\n');
+}
+
+/** The servers' ports and the editions the bundle's build values name. */
+function valuesIn(scripts: string) {
+  const ports = new Set([...scripts.matchAll(/http:\/\/127\.0\.0\.1:(\d+)/g)].map((hit) => hit[1]));
+  // The app config sits in the bundle as JSON inside a string, its quotes escaped.
+  const products = new Set(
+    [...scripts.matchAll(/\\?"product\\?":\\?"(\w+)/g)].map((hit) => hit[1]),
+  );
+  return { ports: [...ports].sort(), products: [...products] };
+}
+
+it('gives each of two successive builds its own server and edition', async () => {
+  const firstPort = await freePort();
+  const secondPort = await freePort();
+  const first = scriptsOf(exportBuild('values-first', firstPort, { PRODUCT: 'Pellira' }));
+  const second = scriptsOf(exportBuild('values-second', secondPort, { PRODUCT: 'Tavio' }));
+
+  for (const [scripts, own, other, product] of [
+    [first, firstPort, secondPort, 'Pellira'],
+    [second, secondPort, firstPort, 'Tavio'],
+  ] as const) {
+    const { ports, products } = valuesIn(scripts);
+    expect(ports).toContain(String(own));
+    expect(ports).not.toContain(String(other));
+    expect(products).toEqual([product]);
+  }
+});
