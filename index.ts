@@ -1,3 +1,6 @@
+// Expo first: it sets up the loading of the parts that come on demand.
+import 'expo';
+
 // The composition: core runs the machinery; the entry hands it the scenes and the demo client,
 // then mounts the app.
 import { startApp } from './core/app/AppEntry';

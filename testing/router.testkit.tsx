@@ -40,16 +40,34 @@ function StubScreen(props: SceneProps) {
   );
 }
 
-// Every group's screen barrel but the shell's own (first scene, overlays) is swapped for stubs
+// Every group's screens but the shell's own (first scene, overlays) are swapped for stubs
 // before the table loads, so the router is tested on its own, whatever the screens need.
+<<<<<<< HEAD:testing/router.testkit.tsx
 const screensDir = join(__dirname, '../screens');
+=======
+const screensDir = join(__dirname, '../../screens');
+// No `then`: a module that answers it would pass for a promise when a group's load resolves.
+>>>>>>> 05d50ea (Screens outside sign-in load by group on demand, with an error and a retry when a group fails; the bench and a size check read every start-up script):core/router/routerTestKit.tsx
 const stubModule = () =>
-  new Proxy({}, { get: (_module, name) => (name === '__esModule' ? true : StubScreen) });
+  new Proxy(
+    {},
+    {
+      get: (_module, name) =>
+        name === '__esModule' ? true : name === 'then' ? undefined : StubScreen,
+    },
+  );
 for (const group of readdirSync(screensDir)) {
   if (group === 'shell' || !statSync(join(screensDir, group)).isDirectory()) continue;
   for (const file of readdirSync(join(screensDir, group))) {
+<<<<<<< HEAD:testing/router.testkit.tsx
     const barrel = /^(\w+Screens)\.ts$/.exec(file);
     if (barrel) jest.doMock(`../screens/${group}/${barrel[1]}`, stubModule);
+=======
+    // The barrel of the screens that load on demand, and each screen the table holds at once.
+    const screenModule = /^(\w+Screens)\.ts$|^(\w+)(?<!\.test)\.tsx$/.exec(file);
+    const name = screenModule?.[1] ?? screenModule?.[2];
+    if (name) jest.doMock(`../../screens/${group}/${name}`, stubModule);
+>>>>>>> 05d50ea (Screens outside sign-in load by group on demand, with an error and a retry when a group fails; the bench and a size check read every start-up script):core/router/routerTestKit.tsx
   }
 }
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -62,8 +80,9 @@ const NavigationRouter = require('../core/router/NavigationRouter')
 // What the entry provides, for a router drawn without rows of its own (the shell's).
 provideSceneTable(sceneTable);
 
+// Every screen drawn at once; the on-demand path has tests of its own.
 export const stubTable: readonly SceneRow[] = sceneTable.map((row) =>
-  row.component ? { ...row, component: StubScreen } : row,
+  row.component || row.load ? { ...row, component: StubScreen, load: undefined } : row,
 );
 
 export interface RouterRig {

@@ -1,20 +1,21 @@
 // `npm run bench`: figures of the exported web client. Each figure group is one named section
 // below; add a section to measure something new.
 //
-//   BENCH_DIST_DIR=dist npm run bench   measure an existing export instead of making one
+//   BENCH_DIST_DIR=dist npm run bench   measure an existing export instead of making one (its
+//                                       chunks are named by module only with --source-maps)
 //   BENCH_RUNS=11 npm run bench         more page loads per timing (default 7)
 
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
+import { largestModules, onDemandChunks, startScripts } from './webBundle.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('../e2e/staticServer.js');
@@ -41,15 +42,9 @@ const timing = (values) =>
   `${median(values).toFixed(0)} ms median of ${values.length}` +
   ` (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 
-/** The script files index.html loads, as paths inside the export. */
-function entryScripts(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
-}
-
 /** One page load in a fresh browser context (cold cache); resolves to its page for the caller. */
-async function withFreshPage(browser, url, measure) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function withFreshPage(browser, url, measure, locale = 'en-US') {
+  const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
   await context.route('**/*', (route) =>
     LOCAL_HOSTS.has(new URL(route.request().url()).hostname)
       ? route.continue()
@@ -64,23 +59,28 @@ async function withFreshPage(browser, url, measure) {
 }
 
 /** Navigation to the moment `selector` appears, for RUNS fresh page loads. */
-async function timesToSelector(browser, url, selector) {
+async function timesToSelector(browser, url, selector, locale) {
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
     times.push(
-      await withFreshPage(browser, url, async (page) => {
-        // Note the moment it appears, rather than when a poll notices it.
-        await page.addInitScript((wanted) => {
-          new MutationObserver((_, observer) => {
-            if (!document.querySelector(wanted)) return;
-            window.__selectorSeenAt = performance.now();
-            observer.disconnect();
-          }).observe(document, { childList: true, subtree: true });
-        }, selector);
-        await page.goto(url);
-        await page.waitForSelector(selector, { state: 'attached' });
-        return page.evaluate(() => window.__selectorSeenAt ?? performance.now());
-      }),
+      await withFreshPage(
+        browser,
+        url,
+        async (page) => {
+          // Note the moment it appears, rather than when a poll notices it.
+          await page.addInitScript((wanted) => {
+            new MutationObserver((_, observer) => {
+              if (!document.querySelector(wanted)) return;
+              window.__selectorSeenAt = performance.now();
+              observer.disconnect();
+            }).observe(document, { childList: true, subtree: true });
+          }, selector);
+          await page.goto(url);
+          await page.waitForSelector(selector, { state: 'attached' });
+          return page.evaluate(() => window.__selectorSeenAt ?? performance.now());
+        },
+        locale,
+      ),
     );
   }
   return times;
@@ -110,15 +110,26 @@ function assetWeights(folder) {
 
 const sections = [
   {
-    name: 'web bundle',
+    name: 'start-up scripts (every script index.html loads)',
     async run({ distDir }) {
-      const scripts = entryScripts(distDir);
+      const { scripts, raw, gzip } = startScripts(distDir);
       if (scripts.length === 0) throw new Error('index.html loads no script');
-      const main = readFileSync(join(distDir, scripts[scripts.length - 1]));
       return [
-        ['main bundle, raw', kib(main.length)],
-        ['main bundle, gzip -9', kib(gzipSync(main, { level: 9 }).length)],
+        ...scripts.map((script) => [
+          basename(script.file),
+          `${kib(script.raw)} raw, ${kib(script.gzip)} gzip -9`,
+        ]),
+        ['sum', `${kib(raw)} raw, ${kib(gzip)} gzip -9`],
       ];
+    },
+  },
+  {
+    name: 'on-demand chunks (largest modules, raw)',
+    async run({ distDir }) {
+      return onDemandChunks(distDir).flatMap((chunk) => [
+        [basename(chunk.file), `${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip -9`],
+        ...largestModules(distDir, chunk.file).map(({ owner, raw }) => [`  ${owner}`, kib(raw)]),
+      ]);
     },
   },
   {
@@ -149,8 +160,12 @@ const sections = [
       // stand-in answers there, as it does for the end-to-end tests.
       await defaultStandIn.setup();
       try {
-        const times = await timesToSelector(browser, url, LOGIN_SELECTOR);
-        return [['navigation to login render', timing(times)]];
+        const rows = [];
+        for (const locale of ['en-US', 'fr-FR']) {
+          const times = await timesToSelector(browser, url, LOGIN_SELECTOR, locale);
+          rows.push([`navigation to login render, ${locale}`, timing(times)]);
+        }
+        return rows;
       } finally {
         await defaultStandIn.teardown();
       }
@@ -178,7 +193,8 @@ function exportWebBuild() {
   if (given) return { distDir: given, cleanup: () => {} };
   const distDir = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
   process.stderr.write(`exporting the web build to ${distDir} ...\n`);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+  // With source maps, to name the modules of each chunk; sizes leave out their comments.
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', distDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });

@@ -27,6 +27,9 @@ export function navigatorsFor(rows: readonly SceneRow[]): BuiltNavigators {
 
 const DOCUMENT_TITLE = { enabled: false };
 
+/** How long after the router mounts the scenes that load on demand start loading. */
+export const SCENE_PRELOAD_DELAY_MS = 1000;
+
 export default function NavigationRouter({
   rows = providedSceneTable(),
 }: {
@@ -34,7 +37,7 @@ export default function NavigationRouter({
 }) {
   const dispatch = useDispatch();
   const ref = useNavigationContainerRef();
-  const { Root, tree } = useMemo(() => navigatorsFor(rows), [rows]);
+  const { Root, tree, preloadScenes } = useMemo(() => navigatorsFor(rows), [rows]);
 
   // Kept before the first scene reports itself, so no report is lost.
   keepDispatch(dispatch);
@@ -45,6 +48,11 @@ export default function NavigationRouter({
     },
     [],
   );
+  // Once the first scene is drawn, fetch the others, so a signed-in user never waits on one.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadScenes(), SCENE_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [preloadScenes]);
 
   return (
     <NavigationContainer

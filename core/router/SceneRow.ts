@@ -37,13 +37,27 @@ export type TitleStyleName = 'title' | 'titleDark';
  */
 export type SceneKind = 'screen' | 'stack' | 'tabs' | 'overlay';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SceneComponent = ComponentType<SceneProps<any>>;
+
+/** Gives a screen of a group module that loads on demand. */
+export type SceneLoad = () => Promise<SceneComponent>;
+
+/** Loaders of the screens a group module exports, the module fetched once for all of them. */
+export function sceneLoader<M>(group: () => Promise<M>) {
+  return (name: keyof M): SceneLoad =>
+    () =>
+      group().then((module) => module[name] as unknown as SceneComponent);
+}
+
 export interface SceneRow {
   key: string;
   /** The container the scene sits in; none for the root. */
   in?: string;
   kind: SceneKind;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component?: ComponentType<SceneProps<any>>;
+  /** The screen, in the start-up code; or `load`, for one that comes with its group. */
+  component?: SceneComponent;
+  load?: SceneLoad;
   /** "reset" replaces the whole navigation state; "replace" the scene it is opened from. */
   type?: 'reset' | 'replace';
   initial?: boolean;

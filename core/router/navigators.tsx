@@ -6,9 +6,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useMemo, type ComponentType } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useMemo, type ComponentType } from 'react';
 
-import { TabIcon } from '../../presentation/widgets';
+import { lazyPart, LoadFailure, TabIcon } from '../../presentation/widgets';
 import { NavigationBarStyles } from './NavigationBarStyles';
 import { HELD_ID, heldParams, releaseParams } from './popupRegistry';
 import { barColorFor } from './routerPlatform';
@@ -41,6 +41,8 @@ function withInherited<O extends object>(options: O | SceneOptions<O>, inherited
 export interface BuiltNavigators {
   tree: SceneTree;
   Root: ComponentType;
+  /** Fetches every scene that loads on demand, in the background. */
+  preloadScenes(): Promise<void>;
 }
 
 const OVERLAY_OPTIONS: StackNavigationOptions = {
@@ -54,6 +56,7 @@ const CONTAINER_OPTIONS: StackNavigationOptions = { headerShown: false };
 
 export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
   const tree = buildSceneTree(rows);
+  const preloads: (() => Promise<void>)[] = [];
 
   const componentFor = (row: SceneRow): ComponentType<ContainerProps> => {
     if (row.kind === 'stack') return makeStack(row);
@@ -184,9 +187,18 @@ export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
     return sceneBar(row, tabBar);
   }
 
+  /** The row's screen: drawn at once, or behind its group's load. */
+  function screenOf(row: SceneRow) {
+    if (row.component) return row.component;
+    if (!row.load) throw new Error(`Scene "${row.key}" has no screen.`);
+    const part = lazyPart(row.load);
+    preloads.push(part.preload);
+    return part.Component;
+  }
+
   function makeScene(row: SceneRow): ComponentType<ContainerProps> {
-    if (!row.component) throw new Error(`Scene "${row.key}" has no screen.`);
-    const Component = row.component;
+    const Component = screenOf(row);
+    const onDemand = !row.component;
     const overlay = row.kind === 'overlay';
     function Scene({ route }: ContainerProps) {
       const inherited = useContext(InheritedParams);
@@ -200,9 +212,16 @@ export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
         }, []),
       );
       const params = overlay ? heldParams(heldId) : { ...inherited, ...sceneParams(route?.params) };
+      const screen = <Component {...params} {...row.props} sceneKey={row.key} />;
       return (
         <SceneFrame overlay={overlay}>
-          <Component {...params} {...row.props} sceneKey={row.key} />
+          {onDemand ? (
+            <LoadFailure>
+              <Suspense fallback={null}>{screen}</Suspense>
+            </LoadFailure>
+          ) : (
+            screen
+          )}
         </SceneFrame>
       );
     }
@@ -211,5 +230,7 @@ export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
   }
 
   const Root = componentFor(tree.root) as ComponentType;
-  return { tree, Root };
+  const preloadScenes = () =>
+    Promise.all(preloads.map((preload) => preload())).then(() => undefined);
+  return { tree, Root, preloadScenes };
 }

@@ -19,3 +19,6 @@ export { Popup, Popup as PopupDialog } from './popup/Popup';
 export type { PopupButton, PopupOptions } from './popup/popupTypes';
 export { translateMsg } from './popup/translateMsg';
 export { DimmedWindow } from './popup/DimmedWindow';
+export { lazyPart } from './lazyPart';
+export type { LazyPart } from './lazyPart';
+export { LoadFailure } from './LoadFailure';

@@ -9,8 +9,6 @@ export { default as DeviceInfoScreen } from './DeviceInfoScreen';
 export { default as HelpIndex } from './HelpIndex';
 export { default as HelpItem } from './HelpItem';
 export { default as LoginAs } from './LoginAs';
-export { default as LoginScreen } from './LoginScreen';
-export { default as PasswordConfirmation } from './PasswordConfirmation';
 export { default as PersonalInfoScreen } from './PersonalInfoScreen';
 export { default as ProfileScreen } from './ProfileScreen';
 export { default as ResetPasswordScreen } from './ResetPasswordScreen';

@@ -1,37 +1,19 @@
 import { hasNotch } from '../../core/router/routerPlatform';
-import { fixed, key, type SceneRow } from '../../core/router/SceneRow';
-import {
-  AboutScreen,
-  AlertsScreen,
-  ChangeEmailScreen,
-  ChangePasswordScreen,
-  ContactScreen,
-  CredentialsScreen,
-  DeviceInfoScreen,
-  HelpIndex,
-  HelpItem,
-  LoginAs,
-  LoginScreen,
-  PasswordConfirmation,
-  PersonalInfoScreen,
-  ProfileScreen,
-  ResetPasswordScreen,
-  SchneiderAccountScreen,
-  UserIndex,
-} from './accountScreens';
+import { fixed, key, sceneLoader, type SceneRow } from '../../core/router/SceneRow';
+import LoginScreen from './LoginScreen';
+import PasswordConfirmation from './PasswordConfirmation';
+
+// Every other screen of the group comes with the group's module, loaded on demand.
+const screen = sceneLoader(() => import('./accountScreens'));
 
 // Sign-in, the user and help tabs, the about tab, and the password confirmation overlay.
 
 /** A scene of the user tab: standard back, main bar, the user title over its own. */
-const userScene = (
-  sceneKey: string,
-  component: SceneRow['component'],
-  subtitle: string,
-): SceneRow => ({
+const userScene = (sceneKey: string, load: SceneRow['load'], subtitle: string): SceneRow => ({
   key: sceneKey,
   in: 'user',
   kind: 'screen',
-  component,
+  load,
   backControl: 'standard',
   navBarStyle: ['navbarMain'],
   title: { text: key('user'), subtitle: key(subtitle) },
@@ -52,7 +34,7 @@ export const accountScenes: readonly SceneRow[] = [
     key: 'resetPassword',
     in: 'drawerChildrenWrapper',
     kind: 'screen',
-    component: ResetPasswordScreen,
+    load: screen('ResetPasswordScreen'),
     navBarStyle: ['navbarRecovery'],
     titleStyle: 'titleDark',
     bar: 'dark-content',
@@ -61,7 +43,7 @@ export const accountScenes: readonly SceneRow[] = [
     key: 'loginAs',
     in: 'drawerChildrenWrapper',
     kind: 'screen',
-    component: LoginAs,
+    load: screen('LoginAs'),
     navBarStyle: ['navbarRecovery'],
     titleStyle: 'titleDark',
     bar: 'dark-content',
@@ -70,14 +52,14 @@ export const accountScenes: readonly SceneRow[] = [
     key: 'deviceInfo',
     in: 'drawerChildrenWrapper',
     kind: 'screen',
-    component: DeviceInfoScreen,
+    load: screen('DeviceInfoScreen'),
     title: { text: fixed('Device Info') },
   },
   {
     key: 'contact',
     in: 'drawerChildrenWrapper',
     kind: 'screen',
-    component: ContactScreen,
+    load: screen('ContactScreen'),
     vertical: true,
     backTitle: key('cancel'),
     rightTitle: key('send'),
@@ -99,19 +81,19 @@ export const accountScenes: readonly SceneRow[] = [
     key: 'userIndex',
     in: 'user',
     kind: 'screen',
-    component: UserIndex,
+    load: screen('UserIndex'),
     initial: true,
     hideNavBar: true,
     blockHardwareBack: true,
     bar: 'light-content',
   },
-  userScene('profile', ProfileScreen, 'profile'),
-  userScene('alerts', AlertsScreen, 'alerts-config'),
-  userScene('personalInfo', PersonalInfoScreen, 'personal-info'),
-  userScene('credentials', CredentialsScreen, 'credentials'),
-  userScene('changeEmail', ChangeEmailScreen, 'change-email'),
-  userScene('changePassword', ChangePasswordScreen, 'change-password'),
-  userScene('schneider', SchneiderAccountScreen, 'schneider-account'),
+  userScene('profile', screen('ProfileScreen'), 'profile'),
+  userScene('alerts', screen('AlertsScreen'), 'alerts-config'),
+  userScene('personalInfo', screen('PersonalInfoScreen'), 'personal-info'),
+  userScene('credentials', screen('CredentialsScreen'), 'credentials'),
+  userScene('changeEmail', screen('ChangeEmailScreen'), 'change-email'),
+  userScene('changePassword', screen('ChangePasswordScreen'), 'change-password'),
+  userScene('schneider', screen('SchneiderAccountScreen'), 'schneider-account'),
   {
     key: 'help',
     in: 'main',
@@ -126,7 +108,7 @@ export const accountScenes: readonly SceneRow[] = [
     key: 'index',
     in: 'help',
     kind: 'screen',
-    component: HelpIndex,
+    load: screen('HelpIndex'),
     initial: true,
     blockHardwareBack: true,
     navBarStyle: ['navbarMain'],
@@ -137,7 +119,7 @@ export const accountScenes: readonly SceneRow[] = [
     key: 'helpItem',
     in: 'help',
     kind: 'screen',
-    component: HelpItem,
+    load: screen('HelpItem'),
     backControl: 'standard',
     navBarStyle: ['navbarMain'],
     bar: 'default',
@@ -146,7 +128,7 @@ export const accountScenes: readonly SceneRow[] = [
     key: 'more',
     in: 'main',
     kind: 'screen',
-    component: AboutScreen,
+    load: screen('AboutScreen'),
     iconOptions: { label: 'more', icon: 'more' },
     blockHardwareBack: true,
     navBarStyle: ['navBar', 'navbarMain'],

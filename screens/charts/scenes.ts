@@ -1,22 +1,16 @@
-import { key, type SceneRow } from '../../core/router/SceneRow';
-import {
-  AutonomyScreen,
-  ConsumptionChartScreen,
-  KvoChartScreen,
-  MainConsumptionScreen,
-  MainProductionScreen,
-  MainTemperatureScreen,
-  PerformanceScreen,
-} from './chartScreens';
+import { key, sceneLoader, type SceneRow } from '../../core/router/SceneRow';
+
+// Every other screen of the group comes with the group's module, loaded on demand.
+const screen = sceneLoader(() => import('./chartScreens'));
 
 // The chart scenes, opened over the tabs.
 
 /** A chart of a key figure: titled by its `label` parameter with its `icon`. */
-const figureChart = (sceneKey: string, component: SceneRow['component']): SceneRow => ({
+const figureChart = (sceneKey: string, load: SceneRow['load']): SceneRow => ({
   key: sceneKey,
   in: 'drawerChildrenWrapper',
   kind: 'screen',
-  component,
+  load,
   backControl: 'standard',
   navBarStyle: ['navbarMain'],
   titleStyle: 'titleDark',
@@ -29,7 +23,7 @@ export const chartScenes: readonly SceneRow[] = [
     key: 'roomConsumption',
     in: 'drawerChildrenWrapper',
     kind: 'screen',
-    component: ConsumptionChartScreen,
+    load: screen('ConsumptionChartScreen'),
     backControl: 'standard',
     navBarStyle: ['navbarMain'],
     titleStyle: 'titleDark',
@@ -40,26 +34,26 @@ export const chartScenes: readonly SceneRow[] = [
     key: 'mainConsumption',
     in: 'drawerChildrenWrapper',
     kind: 'screen',
-    component: MainConsumptionScreen,
+    load: screen('MainConsumptionScreen'),
     backControl: 'standard',
     navBarStyle: ['navbarMain'],
     titleStyle: 'titleDark',
     title: { text: key('nordwick_home'), withIcon: true },
     bar: 'default',
   },
-  figureChart('mainProduction', MainProductionScreen),
+  figureChart('mainProduction', screen('MainProductionScreen')),
   {
     key: 'performance',
     in: 'drawerChildrenWrapper',
     kind: 'screen',
-    component: PerformanceScreen,
+    load: screen('PerformanceScreen'),
     backControl: 'standard',
     navBarStyle: ['navbarMain'],
     titleStyle: 'titleDark',
     title: { text: key('performance'), withIcon: true },
     bar: 'dark-content',
   },
-  figureChart('mainTemperature', MainTemperatureScreen),
-  figureChart('autonomy', AutonomyScreen),
-  figureChart('kvoChart', KvoChartScreen),
+  figureChart('mainTemperature', screen('MainTemperatureScreen')),
+  figureChart('autonomy', screen('AutonomyScreen')),
+  figureChart('kvoChart', screen('KvoChartScreen')),
 ];

@@ -1,11 +1,7 @@
-import { deviceTitle, key, type SceneRow } from '../../core/router/SceneRow';
-import {
-  EditDeviceNameScreen,
-  EditDeviceRoomScreen,
-  EditDeviceScreen,
-  EditDeviceTypeScreen,
-  HomeScreen,
-} from './homeScreens';
+import { deviceTitle, key, sceneLoader, type SceneRow } from '../../core/router/SceneRow';
+
+// Every other screen of the group comes with the group's module, loaded on demand.
+const screen = sceneLoader(() => import('./homeScreens'));
 
 // The home tab and the device edit stack.
 
@@ -23,7 +19,7 @@ export const homeScenes: readonly SceneRow[] = [
     key: 'homeIndex',
     in: 'home',
     kind: 'screen',
-    component: HomeScreen,
+    load: screen('HomeScreen'),
     hideNavBar: true,
     bar: 'light-content',
   },
@@ -41,7 +37,7 @@ export const homeScenes: readonly SceneRow[] = [
     key: 'indexEditDevice',
     in: 'editDevice',
     kind: 'screen',
-    component: EditDeviceScreen,
+    load: screen('EditDeviceScreen'),
     initial: true,
     backControl: 'standard',
     navBarStyle: ['navbarMain'],
@@ -63,14 +59,14 @@ export const homeScenes: readonly SceneRow[] = [
     key: 'editDeviceNameView',
     in: 'editDeviceName',
     kind: 'screen',
-    component: EditDeviceNameScreen,
+    load: screen('EditDeviceNameScreen'),
     initial: true,
   },
   {
     key: 'editDeviceNameEdit',
     in: 'editDeviceName',
     kind: 'screen',
-    component: EditDeviceNameScreen,
+    load: screen('EditDeviceNameScreen'),
     props: { editMode: true },
     rightTitle: key('save'),
   },
@@ -78,7 +74,7 @@ export const homeScenes: readonly SceneRow[] = [
     key: 'editDeviceRoom',
     in: 'editDevice',
     kind: 'screen',
-    component: EditDeviceRoomScreen,
+    load: screen('EditDeviceRoomScreen'),
     backControl: 'standard',
     navBarStyle: ['navbarMain'],
     title: deviceTitle('edit'),
@@ -87,7 +83,7 @@ export const homeScenes: readonly SceneRow[] = [
     key: 'editDeviceType',
     in: 'editDevice',
     kind: 'screen',
-    component: EditDeviceTypeScreen,
+    load: screen('EditDeviceTypeScreen'),
     backControl: 'standard',
     navBarStyle: ['navbarMain'],
     title: deviceTitle('edit-device-type'),

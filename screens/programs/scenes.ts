@@ -1,10 +1,8 @@
-import { deviceTitle, key, type SceneRow } from '../../core/router/SceneRow';
-import {
-  DeviceAlarmsScreen,
-  DeviceScheduleScreen,
-  DeviceSettingsScreen,
-  SchedulerCloningScreen,
-} from './programScreens';
+import { deviceTitle, key, sceneLoader, type SceneRow } from '../../core/router/SceneRow';
+import SchedulerCloningScreen from './SchedulerCloningScreen';
+
+// Every other screen of the group comes with the group's module, loaded on demand.
+const screen = sceneLoader(() => import('./programScreens'));
 
 // The device settings stack with its programs and alarms, and the cloning overlay.
 
@@ -13,14 +11,14 @@ const back = key('back');
 /** A scene of the device settings stack. */
 const settingsScene = (
   sceneKey: string,
-  component: SceneRow['component'],
+  load: SceneRow['load'],
   titleKey: string,
   props?: SceneRow['props'],
 ): SceneRow => ({
   key: sceneKey,
   in: 'settingsDevice',
   kind: 'screen',
-  component,
+  load,
   backControl: 'standard',
   title: deviceTitle(titleKey),
   leftTitle: back,
@@ -41,13 +39,17 @@ export const programScenes: readonly SceneRow[] = [
     titleStyle: 'titleDark',
   },
   {
-    ...settingsScene('settingsDeviceDefault', DeviceSettingsScreen, 'settings'),
+    ...settingsScene('settingsDeviceDefault', screen('DeviceSettingsScreen'), 'settings'),
     initial: true,
     backControl: 'settings',
   },
-  settingsScene('scheduleDevice', DeviceScheduleScreen, 'basic-schedule'),
-  settingsScene('sunSyncDevice', DeviceScheduleScreen, 'sun-sync', { scheduleType: 'sun_sync' }),
-  settingsScene('autoOffDevice', DeviceAlarmsScreen, 'auto-off', { preset: 'autoOff' }),
-  settingsScene('standbyDevice', DeviceAlarmsScreen, 'stand-by-mode', { preset: 'standby' }),
+  settingsScene('scheduleDevice', screen('DeviceScheduleScreen'), 'basic-schedule'),
+  settingsScene('sunSyncDevice', screen('DeviceScheduleScreen'), 'sun-sync', {
+    scheduleType: 'sun_sync',
+  }),
+  settingsScene('autoOffDevice', screen('DeviceAlarmsScreen'), 'auto-off', { preset: 'autoOff' }),
+  settingsScene('standbyDevice', screen('DeviceAlarmsScreen'), 'stand-by-mode', {
+    preset: 'standby',
+  }),
   { key: 'schedulerCloning', in: 'modal', kind: 'overlay', component: SchedulerCloningScreen },
 ];
