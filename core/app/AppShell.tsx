@@ -4,6 +4,7 @@ import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useAppFonts } from '../../presentation/appFonts';
+import { useTextsLoaded } from '../../presentation/i18n';
 import { NavigationService } from '../navigation/NavigationService';
 import NavigationRouter from '../router/NavigationRouter';
 import { PersistConfig } from '../store/PersistConfig';
@@ -24,8 +25,10 @@ export default function AppShell() {
   const store = useStore<StoreState>();
   const barColor = useSelector((state: StoreState) => state.route.barColor);
   const appState = useRef(AppState.currentState);
-  // Every scene draws with the edition's fonts, so none shows before they are in.
+  // Every scene draws with the edition's fonts and texts, so none shows before they are in.
   const fontsReady = useAppFonts();
+  const textsReady = useTextsLoaded();
+  const ready = fontsReady && textsReady;
 
   useEffect(() => {
     dispatch(mountAction(PersistConfig.active, shellPlatform));
@@ -41,12 +44,12 @@ export default function AppShell() {
   // Registered once the router is in: the last handler registered is asked first, so the shell
   // decides before the router's own back action.
   useEffect(() => {
-    if (!fontsReady) return undefined;
+    if (!ready) return undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () =>
       hardwareBack(store.getState().route.currentScene, { dispatch, jumpHome }),
     );
     return () => back.remove();
-  }, [fontsReady, dispatch, store]);
+  }, [ready, dispatch, store]);
 
   useEffect(() => {
     if (barColor) setStatusBarStyle(statusBarStyle(barColor), true);
@@ -55,7 +58,7 @@ export default function AppShell() {
   return (
     <View testID="app-root" style={styles.root}>
       <StatusBar style={statusBarStyle(barColor)} />
-      {fontsReady ? <NavigationRouter /> : null}
+      {ready ? <NavigationRouter /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { TranslationSetup } from '../../presentation/i18n';
+import { loadTexts } from '../../presentation/i18n';
 
-// Loaded before anything else, so every text looked up while the other modules load (the
-// scene table's labels among them) is already in the device's language.
-TranslationSetup();
+// Imported before anything else, so the device language's texts are on their way while the
+// other modules load; the shell draws the router once they are in.
+loadTexts().catch(() => undefined);

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { preloadDeviceDrawings } from '../../presentation/icons';
 import { bindNavigator } from '../navigation/NavigationService';
 import { buildNavigators, type BuiltNavigators } from './navigators';
 import { keepDispatch } from './routerDispatch';
@@ -50,7 +51,10 @@ export default function NavigationRouter({
   );
   // Once the first scene is drawn, fetch the others, so a signed-in user never waits on one.
   useEffect(() => {
-    const timer = setTimeout(() => void preloadScenes(), SCENE_PRELOAD_DELAY_MS);
+    const timer = setTimeout(() => {
+      void preloadScenes();
+      void preloadDeviceDrawings();
+    }, SCENE_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [preloadScenes]);
 

@@ -3,13 +3,15 @@ import Pellira from './editions/Pellira';
 import Rundhal from './editions/Rundhal';
 import Tavio from './editions/Tavio';
 import { createTranslator as createFromTables } from './TranslationSetup';
+import { englishCommon } from './tables/en';
+import { frenchCommon } from './tables/fr';
 import { englishTable, frenchTable } from './TranslationTables';
 import type { EditionTexts } from './types';
 
 const createTranslator = (edition: EditionTexts, language: string) =>
   createFromTables(
     edition.name,
-    { english: englishTable(edition), french: frenchTable(edition) },
+    { english: englishTable(edition, englishCommon), french: frenchTable(edition, frenchCommon) },
     language,
   );
 
@@ -106,6 +108,7 @@ describe('set-up at start', () => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per start */
       locales = require('expo-localization');
       locales!.getLocales.mockReturnValue(languageTag ? [{ languageTag }] : []);
+      require('./commonTexts').provideCommonTexts({ en: englishCommon, fr: frenchCommon });
       loaded = require('./TranslationSetup');
       /* eslint-enable @typescript-eslint/no-require-imports */
     });

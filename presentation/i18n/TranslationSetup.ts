@@ -1,11 +1,12 @@
 import { createInstance, type i18n } from 'i18next';
 
+import { providedCommonTexts } from './commonTexts';
 import { readDeviceLanguage } from './deviceLanguage';
 import currentEdition from './editions/current';
 import {
   editionTexts,
-  EnglishTranslations,
-  FrenchTranslations,
+  englishTable,
+  frenchTable,
   type TranslationTable,
 } from './TranslationTables';
 
@@ -15,7 +16,7 @@ export type Translate = (key: string, params?: TextParams) => string;
 // The client keeps no log, the catalogue included.
 const silentLogger = { type: 'logger' as const, log() {}, warn() {}, error() {} };
 
-function isFrench(language: string): boolean {
+export function isFrench(language: string): boolean {
   return language.slice(0, 2).toLowerCase() === 'fr';
 }
 
@@ -64,16 +65,32 @@ export function createTranslator(
 
 let active: Translate | null = null;
 
-/** Sets up the texts of this build's edition in the device's language; once per start. */
+/**
+ * Sets up the texts of this build's edition in the device's language, once per start, as soon
+ * as a common table is in (textLoading.ts fetches it).
+ */
 export function TranslationSetup(): void {
-  if (!active) {
-    const tables = { english: EnglishTranslations, french: FrenchTranslations };
-    active = createTranslator(currentEdition.name, tables, readDeviceLanguage());
-  }
+  if (active) return;
+  const { en, fr } = providedCommonTexts();
+  if (!en && !fr) return;
+  const tables = {
+    english: englishTable(currentEdition, en ?? {}),
+    french: frenchTable(currentEdition, fr ?? {}),
+  };
+  active = createTranslator(currentEdition.name, tables, readDeviceLanguage());
 }
 
-/** The text of `key` in the current language, with `{{name}}` placeholders filled from `params`. */
+/** Whether the texts are set up (a common table is in). */
+export function textsAreSetUp(): boolean {
+  TranslationSetup();
+  return active !== null;
+}
+
+/**
+ * The text of `key` in the current language, with `{{name}}` placeholders filled from `params`;
+ * the key itself while no table is in (the shell draws nothing until then).
+ */
 export function translate(key: string, params?: TextParams): string {
   if (!active) TranslationSetup();
-  return (active as Translate)(key, params);
+  return active ? active(key, params) : key;
 }

@@ -1,4 +1,5 @@
 import { COMMON_KEYS } from './__fixtures__/commonKeys';
+import currentEdition from './editions/current';
 import Corvane from './editions/Corvane';
 import Pellira from './editions/Pellira';
 import Rundhal from './editions/Rundhal';
@@ -6,12 +7,7 @@ import Tavio from './editions/Tavio';
 import { englishCommon } from './tables/en';
 import { englishHelp } from './tables/help.en';
 import { frenchCommon } from './tables/fr';
-import {
-  englishTable,
-  EnglishTranslations,
-  frenchTable,
-  FrenchTranslations,
-} from './TranslationTables';
+import { englishTable, frenchTable } from './TranslationTables';
 import type { TextBlock } from './types';
 
 const editions = [Corvane, Pellira, Tavio, Rundhal];
@@ -161,9 +157,9 @@ describe('edition blocks', () => {
 
 describe('tables of a build', () => {
   it('carry the common block and the chosen edition only', () => {
-    expect(Object.keys(EnglishTranslations)).toEqual(['all', 'Corvane']);
-    expect(Object.keys(FrenchTranslations)).toEqual(['all', 'Corvane']);
-    expect(Object.keys(englishTable(Rundhal))).toEqual(['all']);
-    expect(Object.keys(frenchTable(Pellira))).toEqual(['all', 'Pellira']);
+    expect(Object.keys(englishTable(currentEdition, englishCommon))).toEqual(['all', 'Corvane']);
+    expect(Object.keys(frenchTable(currentEdition, frenchCommon))).toEqual(['all', 'Corvane']);
+    expect(Object.keys(englishTable(Rundhal, englishCommon))).toEqual(['all']);
+    expect(Object.keys(frenchTable(Pellira, frenchCommon))).toEqual(['all', 'Pellira']);
   });
 });

@@ -1,7 +1,4 @@
-import currentEdition from './editions/current';
 import { englishControlNames, frenchControlNames } from './tables/controlNames';
-import { englishCommon } from './tables/en';
-import { frenchCommon } from './tables/fr';
 import type { EditionTexts, TextBlock } from './types';
 
 /** A translation table: the common block `all` and the blocks of the editions it carries. */
@@ -22,14 +19,10 @@ export function editionTexts(table: TranslationTable, edition: string): TextBloc
   return { ...table.all, ...(table[edition] ?? {}) };
 }
 
-export function englishTable(edition: EditionTexts): TranslationTable {
-  return tableFor(englishCommon, englishControlNames, edition, 'en');
+export function englishTable(edition: EditionTexts, common: TextBlock): TranslationTable {
+  return tableFor(common, englishControlNames, edition, 'en');
 }
 
-export function frenchTable(edition: EditionTexts): TranslationTable {
-  return tableFor(frenchCommon, frenchControlNames, edition, 'fr');
+export function frenchTable(edition: EditionTexts, common: TextBlock): TranslationTable {
+  return tableFor(common, frenchControlNames, edition, 'fr');
 }
-
-// Only the edition this build was made for is in the tables.
-export const EnglishTranslations = englishTable(currentEdition);
-export const FrenchTranslations = frenchTable(currentEdition);

@@ -1,9 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { DeviceDrawings } from './DeviceDrawing';
-import { DEFAULT_ICON_SIZE, Icon } from './Icon';
+import { DEFAULT_ICON_SIZE, Icon, preloadDeviceDrawings } from './Icon';
 import { IconUI } from './IconFonts';
 import { chargeShare } from './KvoBatteryDrawing';
 
@@ -33,6 +33,9 @@ function drawnWith(tree: ReturnType<typeof render>, name: string) {
 }
 
 describe('Icon', () => {
+  // The drawings come on demand; loaded first, they draw at once as they do once preloaded.
+  beforeAll(() => preloadDeviceDrawings());
+
   it('defaults to the phone size and white', () => {
     expect(DEFAULT_ICON_SIZE).toBe(26);
     const tree = render(<Icon name="home" type="fontello" />);
@@ -112,5 +115,22 @@ describe('battery charge share', () => {
     [140, 1],
   ])('%s %% fills %d of the battery', (percentage, share) => {
     expect(chargeShare(percentage)).toBe(share);
+  });
+});
+
+describe('Icon before the device drawings are in', () => {
+  it('holds a blank of its size, then draws the device', async () => {
+    jest.resetModules();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh = require('./Icon') as typeof import('./Icon');
+    const tree = render(<fresh.Icon name="kettle" type="deviceIcon" size={30} />);
+    expect(tree.toJSON()).toMatchObject({
+      children: [{ props: { style: { width: 30, height: 30 } } }],
+    });
+    await fresh.preloadDeviceDrawings();
+    const { DeviceDrawings: freshDrawings } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./DeviceDrawing') as typeof import('./DeviceDrawing');
+    await waitFor(() => expect(tree.UNSAFE_getAllByType(freshDrawings.kettle)).toHaveLength(1));
   });
 });

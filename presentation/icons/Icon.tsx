@@ -1,11 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import isEqual from 'fast-deep-equal';
-import { type ComponentProps, memo } from 'react';
+import { type ComponentProps, memo, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { isTablet, rem } from '../themes';
-import { DeviceDrawing } from './DeviceDrawing';
+import { lazyPart } from '../widgets/lazyPart';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { IconUI } from './IconFonts';
 import { IconStyles } from './IconStyles';
 
@@ -23,6 +24,12 @@ export interface IconProps {
 }
 
 export const DEFAULT_ICON_SIZE = isTablet ? 34 : 26;
+
+// The device drawings and their drawing library come on demand, out of the start-up code.
+const drawings = lazyPart(() => import('./DeviceDrawing').then((module) => module.DeviceDrawing));
+
+/** Fetches the device drawings in the background, so no icon waits for them later. */
+export const preloadDeviceDrawings = drawings.preload;
 
 type AwesomeName = ComponentProps<typeof FontAwesome>['name'];
 type EntypoName = ComponentProps<typeof Entypo>['name'];
@@ -60,17 +67,23 @@ function IconView({
   }
   if (type !== 'deviceIcon') return null;
   const charge = name === 'karveo' ? kvoChargePercentage : undefined;
+  // Until the drawings are in (or if they cannot be fetched), a blank of the icon's size.
+  const blank = <View style={{ width: size, height: size }} />;
   return (
     <View style={IconStyles.iconContainer}>
-      <DeviceDrawing
-        type={name}
-        width={size}
-        height={size}
-        fill={color}
-        withShadow={withShadow}
-        style={IconStyles.shadow}
-        {...(charge === undefined ? {} : { kvoChargePercentage: charge })}
-      />
+      <LoadFailure fallback={blank}>
+        <Suspense fallback={blank}>
+          <drawings.Component
+            type={name}
+            width={size}
+            height={size}
+            fill={color}
+            withShadow={withShadow}
+            style={IconStyles.shadow}
+            {...(charge === undefined ? {} : { kvoChargePercentage: charge })}
+          />
+        </Suspense>
+      </LoadFailure>
     </View>
   );
 }

@@ -1,13 +1,22 @@
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 // A part of the client whose code loads on demand. Once loaded it draws directly, so a part
-// that was preloaded never suspends (and never waits on React's reveal delay); a failed load is
-// forgotten, so the next draw tries again.
+// that was preloaded never suspends (and never waits on React's reveal delay). A failed load
+// stays failed until `forgetFailedLoads` (the retry of LoadFailure): React draws a failing part
+// again before it shows the error, and a fresh load each time would never end.
 
 export interface LazyPart<P extends object> {
   Component: ComponentType<P>;
-  /** Starts the load in the background; a failure waits for the next draw. */
+  /** Starts the load in the background; a failure there waits for the next draw. */
   preload(): Promise<void>;
+}
+
+const failedParts = new Set<() => void>();
+
+/** Lets every part whose load failed try again at its next draw. */
+export function forgetFailedLoads(): void {
+  failedParts.forEach((forget) => forget());
+  failedParts.clear();
 }
 
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
@@ -15,12 +24,15 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   let loading: Promise<ComponentType<P>> | null = null;
   let suspending: LazyExoticComponent<ComponentType<P>> | null = null;
 
+  const forget = () => {
+    loading = null;
+    suspending = null;
+  };
   const start = () =>
     (loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        loading = null;
-        suspending = null;
+        failedParts.add(forget);
         throw error;
       },
     ));
@@ -36,7 +48,12 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     preload: () =>
       start().then(
         () => undefined,
-        () => undefined,
+        () => {
+          // Nothing drew it yet: the next draw may simply load it again.
+          if (suspending) return;
+          failedParts.delete(forget);
+          forget();
+        },
       ),
   };
 }

@@ -1,0 +1,83 @@
+import { englishCommon } from '../presentation/i18n/tables/en';
+import { frenchCommon } from '../presentation/i18n/tables/fr';
+import { byTestId, STAND_IN_USER } from './accountHarness';
+import { openBrowser, type TestBrowser } from './browser';
+import { serveWebBuild, type WebBuildServer } from './webBuild';
+
+// The parts of the client that load on demand: the text table of the browser's language only,
+// and a screen group that cannot be fetched, against the shared stand-in.
+
+jest.setTimeout(120000);
+
+const SCRIPTS = '/_expo/static/js/web/';
+const chunkNamed = (name: string) => new RegExp(`${SCRIPTS}${name}-[0-9a-f]+\\.js$`);
+
+let server: WebBuildServer;
+let browser: TestBrowser | undefined;
+
+beforeAll(async () => {
+  server = await serveWebBuild();
+});
+afterEach(async () => {
+  expect(browser?.outsideRequests).toEqual([]);
+  await browser?.close();
+  browser = undefined;
+});
+afterAll(async () => {
+  await server?.close();
+});
+
+async function openAtLogin(locale: string) {
+  browser = await openBrowser({ locale });
+  const scripts: string[] = [];
+  browser.page.on('request', (request) => {
+    if (request.url().includes(SCRIPTS)) scripts.push(new URL(request.url()).pathname);
+  });
+  await browser.page.goto(server.url);
+  await byTestId(browser.page, 'login-email').waitFor();
+  return { page: browser.page, scripts };
+}
+
+describe('text tables', () => {
+  it.each([
+    ['fr-FR', 'fr', 'en', frenchCommon],
+    ['en-US', 'en', 'fr', englishCommon],
+  ])(
+    'a %s browser fetches the %s table and never the %s one',
+    async (locale, own, other, texts) => {
+      const { page, scripts } = await openAtLogin(locale);
+      expect(await page.innerText('body')).toContain(texts['forgot-password']);
+      // Past the background loads of the screen groups, which bring no table either.
+      await page.waitForTimeout(1500);
+      expect(scripts.some((path) => chunkNamed(own).test(path))).toBe(true);
+      expect(scripts.filter((path) => chunkNamed(other).test(path))).toEqual([]);
+      expect(browser?.errors).toEqual([]);
+    },
+  );
+});
+
+describe('a screen group that cannot be fetched', () => {
+  it('shows the error with a retry on its scenes, the rest working, and the retry opens it', async () => {
+    const { page } = await openAtLogin('en-US');
+    const accountGroup = chunkNamed('accountScreens');
+    const refuse = (route: { abort(): Promise<void> }) => route.abort();
+    await browser!.context.route(accountGroup, refuse);
+
+    await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
+    await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
+    await page.getByText(englishCommon.login, { exact: true }).click();
+    await byTestId(page, 'tab-home').first().waitFor();
+
+    await byTestId(page, 'tab-user').first().click();
+    const failure = byTestId(page, 'load-failure');
+    await failure.getByText(englishCommon['main-technical-error'], { exact: true }).waitFor();
+    await byTestId(page, 'tab-home').first().click();
+    await byTestId(page, 'scene-homeIndex').waitFor();
+
+    await browser!.context.unroute(accountGroup, refuse);
+    await byTestId(page, 'tab-user').first().click();
+    await failure.getByText(englishCommon['try-again'], { exact: true }).click();
+    await byTestId(page, 'user-index').waitFor();
+    await failure.waitFor({ state: 'detached' });
+  });
+});
