@@ -27,12 +27,14 @@ const en = englishCommon;
 
 let standIn: StandIn;
 let betaStandIn: StandIn;
+let betaPort: number;
 let site: { url: string; close(): Promise<void> };
 let browser: TestBrowser;
 let page: Page;
 
 beforeAll(async () => {
-  const [port, betaPort] = [await freePort(), await freePort()];
+  const port = await freePort();
+  betaPort = await freePort();
   const folder = exportBuild('select', port, {
     SERVER_SELECT: 'true',
     SERVER_SELECT_PRODUCTION: 'true',
@@ -131,6 +133,16 @@ describe('login screen', () => {
     ['a wrong password', { kind: 'none' }, 'wrong-password', en['wrong-credentials']],
     ['an empty form', { kind: 'none' }, '', en['wrong-credentials']],
     ['a dropped connection', { kind: 'drop' }, STAND_IN_USER.password, en['main-technical-error']],
+    // Codes the login screen shows as they are.
+    [
+      'a refusal by status',
+      { kind: 'status', status: 403 },
+      STAND_IN_USER.password,
+      'CLIENT_ERROR',
+    ],
+    ['a server fault', { kind: 'status', status: 500 }, STAND_IN_USER.password, 'SERVER_ERROR'],
+    ['an HTML page', { kind: 'html' }, STAND_IN_USER.password, 'SERVER_ERROR'],
+    ['a bare text', { kind: 'text' }, STAND_IN_USER.password, 'SERVER_ERROR'],
     [
       'a refusal of its own',
       { kind: 'error', code: 'not.authorized' },
@@ -180,6 +192,24 @@ describe('login screen', () => {
     await signIn();
     expect(operations(betaStandIn)).toContain('auth');
     expect(operations()).not.toContain('auth');
+  });
+
+  it('shows a server that refuses the connection as the technical error', async () => {
+    await openClient();
+    await byTestId(page, 'login-server-button').click();
+    const popover = byTestId(page, 'server-popover');
+    await popover.getByText('Corvane Beta', { exact: true }).click();
+    await popover.waitFor({ state: 'detached' });
+    await betaStandIn.close();
+    try {
+      await typeCredentials(STAND_IN_USER.email, STAND_IN_USER.password);
+      await page.getByText(en.login, { exact: true }).click();
+      await dialog().getByText(en['main-technical-error'], { exact: true }).waitFor();
+      await pressDialogButton('OK');
+      await byTestId(page, 'login-email').waitFor();
+    } finally {
+      betaStandIn = await startAccountStandIn(betaPort);
+    }
   });
 });
 

@@ -1,11 +1,10 @@
-import { create as createTransport } from 'apisauce';
-
 import Config from '../../config/BuildConfig';
 import { getAppState } from '../store/storeAccess';
 import { BuildManifest } from '../utils/BuildManifest';
 import { transformRequest, type RequestBody } from '../utils/transformRequest';
 import { settings } from './settings';
 import { toApiResponse, UNSENT } from './toApiResponse';
+import { createTransport } from './transport';
 import type { ApiResponse, CorvaneApi, ItemId } from './types';
 
 export interface Timeouts {

@@ -1,5 +1,4 @@
-import type { ApiResponse as TransportResponse } from 'apisauce';
-
+import type { TransportAnswer } from './transportTypes';
 import type { AnswerBody, ApiResponse, ProblemCode } from './types';
 
 const isAnswerBody = (data: unknown): data is AnswerBody =>
@@ -29,7 +28,7 @@ function problemCode(problem: string | null | undefined): ProblemCode | null {
  * A 2xx answer whose body is not a JSON object (an HTML page from a proxy, a bare text, nothing)
  * is a server fault: reporting it as a success would let callers read fields that are not there.
  */
-export function toApiResponse(answer: TransportResponse<unknown>): ApiResponse {
+export function toApiResponse(answer: TransportAnswer): ApiResponse {
   const status = typeof answer.status === 'number' ? answer.status : null;
   const data = isAnswerBody(answer.data) ? answer.data : null;
   if (answer.ok && !data) return { ok: false, problem: 'SERVER_ERROR', status, data: null };
