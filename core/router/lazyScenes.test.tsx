@@ -5,7 +5,15 @@ import { fireEvent } from '@testing-library/react-native';
 import { englishCommon } from '../../presentation/i18n/tables/en';
 import NavigationRouter from './NavigationRouter';
 import type { SceneLoad, SceneRow } from './SceneRow';
-import { go, NavigationService, renderInStore, screen, stubTable, waitFor } from './routerTestKit';
+import {
+  act,
+  go,
+  NavigationService,
+  renderInStore,
+  screen,
+  stubTable,
+  waitFor,
+} from './routerTestKit';
 
 // Scenes whose screen comes with a group loaded on demand, on the real router.
 
@@ -29,7 +37,7 @@ describe('a scene that loads on demand', () => {
     let arrive: (component: typeof stub) => void = () => {};
     const load = jest.fn(() => new Promise<typeof stub>((resolve) => (arrive = resolve)));
     await atLogin(load);
-    NavigationService.open(ON_DEMAND);
+    await act(async () => NavigationService.open(ON_DEMAND));
     await waitFor(() => expect(load).toHaveBeenCalled());
     expect(screen.queryByTestId(`shown-${ON_DEMAND}`)).toBeNull();
     arrive(stub);
@@ -41,9 +49,12 @@ describe('a scene that loads on demand', () => {
     const load = jest.fn(() =>
       reachable ? Promise.resolve(stub) : Promise.reject(new Error('chunk gone')),
     );
+    // React reports the failed load on the console before the boundary takes it.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await atLogin(load);
-    NavigationService.open(ON_DEMAND);
+    await act(async () => NavigationService.open(ON_DEMAND));
     await screen.findByText(englishCommon['main-technical-error']);
+    reported.mockRestore();
     expect(screen.queryByTestId(`shown-${ON_DEMAND}`)).toBeNull();
 
     reachable = true;
