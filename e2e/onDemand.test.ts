@@ -1,22 +1,33 @@
 import { englishCommon } from '../presentation/i18n/tables/en';
 import { frenchCommon } from '../presentation/i18n/tables/fr';
-import { byTestId, STAND_IN_USER } from './accountHarness';
+import {
+  byTestId,
+  exportBuild,
+  freePort,
+  STAND_IN_USER,
+  startAccountStandIn,
+  type StandIn,
+} from './accountHarness';
 import { openBrowser, type TestBrowser } from './browser';
-import { serveWebBuild, type WebBuildServer } from './webBuild';
+import { startStaticServer } from './staticServer';
 
 // The parts of the client that load on demand: the text table of the browser's language only,
-// and a screen group that cannot be fetched, against the shared stand-in.
+// and a screen group that cannot be fetched. A build and a stand-in of its own, so no other
+// test's faults reach its sign-in.
 
 jest.setTimeout(120000);
 
 const SCRIPTS = '/_expo/static/js/web/';
 const chunkNamed = (name: string) => new RegExp(`${SCRIPTS}${name}-[0-9a-f]+\\.js$`);
 
-let server: WebBuildServer;
+let server: { url: string; close(): Promise<void> };
+let standIn: StandIn;
 let browser: TestBrowser | undefined;
 
 beforeAll(async () => {
-  server = await serveWebBuild();
+  const port = await freePort();
+  standIn = await startAccountStandIn(port);
+  server = await startStaticServer({ root: exportBuild('on-demand', port) });
 });
 afterEach(async () => {
   expect(browser?.outsideRequests).toEqual([]);
@@ -25,6 +36,7 @@ afterEach(async () => {
 });
 afterAll(async () => {
   await server?.close();
+  await standIn?.close();
 });
 
 async function openAtLogin(locale: string) {
