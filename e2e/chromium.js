@@ -115,6 +115,7 @@ async function bundledChromium() {
 }
 
 /**
+ * @param {Record<string, string | undefined>} [env]
  * @returns {Promise<{executablePath: string, args: string[], label: string}>} the browser to
  * launch; rejects with a BrowserUnavailable whose message is one line saying what to install.
  */
@@ -139,7 +140,10 @@ async function resolveChromium(env = process.env) {
   return bundledChromium();
 }
 
-/** Resolves the browser once for a whole run, says which it is, and hands it to the workers. */
+/**
+ * Resolves the browser once for a whole run, says which it is, and hands it to the workers.
+ * @param {Record<string, string | undefined>} [env]
+ */
 async function settleChromium(env = process.env) {
   const browser = await resolveChromium(env);
   if (!env[RESOLVED_PATH]) {
