@@ -198,6 +198,8 @@ describe('login screen', () => {
     await openClient();
     await byTestId(page, 'login-server-button').click();
     const popover = byTestId(page, 'server-popover');
+    await popover.waitFor();
+    await expectAccessible(page, 'server choice');
     await popover.getByText('Corvane Beta', { exact: true }).click();
     await popover.waitFor({ state: 'detached' });
     await betaStandIn.close();

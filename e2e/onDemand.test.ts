@@ -8,6 +8,7 @@ import {
   startAccountStandIn,
   type StandIn,
 } from './accountHarness';
+import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
 import { startStaticServer } from './staticServer';
 
@@ -47,6 +48,7 @@ async function openAtLogin(locale: string) {
   });
   await browser.page.goto(server.url);
   await byTestId(browser.page, 'login-email').waitFor();
+  await expectAccessible(browser.page, 'login');
   return { page: browser.page, scripts };
 }
 
@@ -79,10 +81,12 @@ describe('a screen group that cannot be fetched', () => {
     await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
     await page.getByText(englishCommon.login, { exact: true }).click();
     await byTestId(page, 'tab-home').first().waitFor();
+    await expectAccessible(page, 'home');
 
     await byTestId(page, 'tab-user').first().click();
     const failure = byTestId(page, 'load-failure');
     await failure.getByText(englishCommon['main-technical-error'], { exact: true }).waitFor();
+    await expectAccessible(page, 'scene that failed to load');
     await byTestId(page, 'tab-home').first().click();
     await byTestId(page, 'scene-homeIndex').waitFor();
 
@@ -91,5 +95,6 @@ describe('a screen group that cannot be fetched', () => {
     await failure.getByText(englishCommon['try-again'], { exact: true }).click();
     await byTestId(page, 'user-index').waitFor();
     await failure.waitFor({ state: 'detached' });
+    await expectAccessible(page, 'user');
   });
 });

@@ -2,6 +2,7 @@ import { accessibleName } from './accessibleName';
 import Corvane from './editions/Corvane';
 import { englishControlNames, frenchControlNames } from './tables/controlNames';
 import { englishCommon } from './tables/en';
+import { frenchCommon } from './tables/fr';
 import { englishTable, frenchTable } from './TranslationTables';
 
 const texts: Record<string, string> = { back: 'Back', blank: '  ' };
@@ -32,8 +33,8 @@ describe('control names', () => {
   });
 
   it('reach the tables of each language without hiding a common text', () => {
-    expect(englishTable(Corvane).all['show-password']).toBe('Show password');
-    expect(frenchTable(Corvane).all['show-password']).toBe('Afficher le mot de passe');
+    expect(englishTable(Corvane, englishCommon).all['show-password']).toBe('Show password');
+    expect(frenchTable(Corvane, frenchCommon).all['show-password']).toBe('Afficher le mot de passe');
     // A control name never stands for a text that screens show.
     expect(Object.keys(englishControlNames).filter((key) => key in englishCommon)).toEqual([]);
   });
