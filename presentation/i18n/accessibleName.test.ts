@@ -34,7 +34,9 @@ describe('control names', () => {
 
   it('reach the tables of each language without hiding a common text', () => {
     expect(englishTable(Corvane, englishCommon).all['show-password']).toBe('Show password');
-    expect(frenchTable(Corvane, frenchCommon).all['show-password']).toBe('Afficher le mot de passe');
+    expect(frenchTable(Corvane, frenchCommon).all['show-password']).toBe(
+      'Afficher le mot de passe',
+    );
     // A control name never stands for a text that screens show.
     expect(Object.keys(englishControlNames).filter((key) => key in englishCommon)).toEqual([]);
   });
