@@ -106,6 +106,16 @@ async function openTab(tab: 'user' | 'help' | 'more') {
 const operations = (service = standIn) =>
   service.control.requests().map((entry) => entry.operation);
 
+/** Opens the server popover once it has settled, audited. */
+async function openServerChoice() {
+  await byTestId(page, 'login-server-button').click();
+  const popover = byTestId(page, 'server-popover');
+  await popover.waitFor();
+  await page.waitForTimeout(500);
+  await expectAccessible(page, 'server choice');
+  return popover;
+}
+
 describe('login screen', () => {
   it('signs in and opens main', async () => {
     await openClient();
@@ -177,12 +187,8 @@ describe('login screen', () => {
 
   it('talks to the server picked in the popover', async () => {
     await openClient();
-    await byTestId(page, 'login-server-button').click();
-    const popover = byTestId(page, 'server-popover');
-    await popover.waitFor();
-    await page.waitForTimeout(500);
+    const popover = await openServerChoice();
     await screenshot(page, 'corvane-server-popover');
-    await expectAccessible(page, 'server choice');
     for (const name of ['Corvane Production', 'Corvane Testing', 'Corvane Beta']) {
       expect(await popover.getByText(name, { exact: true }).count()).toBe(1);
     }
@@ -196,10 +202,7 @@ describe('login screen', () => {
 
   it('shows a server that refuses the connection as the technical error', async () => {
     await openClient();
-    await byTestId(page, 'login-server-button').click();
-    const popover = byTestId(page, 'server-popover');
-    await popover.waitFor();
-    await expectAccessible(page, 'server choice');
+    const popover = await openServerChoice();
     await popover.getByText('Corvane Beta', { exact: true }).click();
     await popover.waitFor({ state: 'detached' });
     await betaStandIn.close();
