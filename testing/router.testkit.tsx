@@ -42,12 +42,8 @@ function StubScreen(props: SceneProps) {
 
 // Every group's screens but the shell's own (first scene, overlays) are swapped for stubs
 // before the table loads, so the router is tested on its own, whatever the screens need.
-<<<<<<< HEAD:testing/router.testkit.tsx
 const screensDir = join(__dirname, '../screens');
-=======
-const screensDir = join(__dirname, '../../screens');
 // No `then`: a module that answers it would pass for a promise when a group's load resolves.
->>>>>>> 05d50ea (Screens outside sign-in load by group on demand, with an error and a retry when a group fails; the bench and a size check read every start-up script):core/router/routerTestKit.tsx
 const stubModule = () =>
   new Proxy(
     {},
@@ -59,15 +55,10 @@ const stubModule = () =>
 for (const group of readdirSync(screensDir)) {
   if (group === 'shell' || !statSync(join(screensDir, group)).isDirectory()) continue;
   for (const file of readdirSync(join(screensDir, group))) {
-<<<<<<< HEAD:testing/router.testkit.tsx
-    const barrel = /^(\w+Screens)\.ts$/.exec(file);
-    if (barrel) jest.doMock(`../screens/${group}/${barrel[1]}`, stubModule);
-=======
     // The barrel of the screens that load on demand, and each screen the table holds at once.
     const screenModule = /^(\w+Screens)\.ts$|^(\w+)(?<!\.test)\.tsx$/.exec(file);
     const name = screenModule?.[1] ?? screenModule?.[2];
-    if (name) jest.doMock(`../../screens/${group}/${name}`, stubModule);
->>>>>>> 05d50ea (Screens outside sign-in load by group on demand, with an error and a retry when a group fails; the bench and a size check read every start-up script):core/router/routerTestKit.tsx
+    if (name) jest.doMock(`../screens/${group}/${name}`, stubModule);
   }
 }
 /* eslint-disable @typescript-eslint/no-require-imports */

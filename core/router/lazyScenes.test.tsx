@@ -13,7 +13,7 @@ import {
   screen,
   stubTable,
   waitFor,
-} from './routerTestKit';
+} from '../../testing/router.testkit';
 
 // Scenes whose screen comes with a group loaded on demand, on the real router.
 
