@@ -40,7 +40,7 @@ function StubScreen(props: SceneProps) {
   );
 }
 
-// Every group's screens but the shell's own (first scene, overlays) are swapped for stubs
+// Every group's screen barrel but the shell's own (first scene, overlays) is swapped for stubs
 // before the table loads, so the router is tested on its own, whatever the screens need.
 const screensDir = join(__dirname, '../screens');
 // No `then`: a module that answers it would pass for a promise when a group's load resolves.
@@ -55,26 +55,28 @@ const stubModule = () =>
 for (const group of readdirSync(screensDir)) {
   if (group === 'shell' || !statSync(join(screensDir, group)).isDirectory()) continue;
   for (const file of readdirSync(join(screensDir, group))) {
-    // The barrel of the screens that load on demand, and each screen the table holds at once.
-    const screenModule = /^(\w+Screens)\.ts$|^(\w+)(?<!\.test)\.tsx$/.exec(file);
-    const name = screenModule?.[1] ?? screenModule?.[2];
-    if (name) jest.doMock(`../screens/${group}/${name}`, stubModule);
+    const barrel = /^(\w+Screens)\.ts$/.exec(file);
+    if (barrel) jest.doMock(`../screens/${group}/${barrel[1]}`, stubModule);
   }
 }
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { sceneTable } = require('../screens/sceneTable') as {
   sceneTable: typeof SceneTableType;
 };
+const { shellScenes } = require('../screens/shell/scenes') as {
+  shellScenes: readonly SceneRow[];
+};
 const NavigationRouter = require('../core/router/NavigationRouter')
   .default as typeof NavigationRouterType;
 /* eslint-enable @typescript-eslint/no-require-imports */
-// What the entry provides, for a router drawn without rows of its own (the shell's).
-provideSceneTable(sceneTable);
+const stubbed = (row: SceneRow): SceneRow =>
+  row.component || row.load ? { ...row, component: StubScreen, load: undefined } : row;
 
-// Every screen drawn at once; the on-demand path has tests of its own.
-export const stubTable: readonly SceneRow[] = sceneTable.map((row) =>
-  row.component || row.load ? { ...row, component: StubScreen, load: undefined } : row,
-);
+// Every screen a stub drawn at once; the on-demand path has tests of its own.
+export const stubTable: readonly SceneRow[] = sceneTable.map(stubbed);
+// What the entry provides, for a router drawn without rows of its own: the shell's own scenes
+// and stubs for the groups'.
+provideSceneTable(sceneTable.map((row) => (shellScenes.includes(row) ? row : stubbed(row))));
 
 export interface RouterRig {
   actions: Action[];
