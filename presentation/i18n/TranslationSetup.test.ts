@@ -5,6 +5,8 @@ import Tavio from './editions/Tavio';
 import { createTranslator as createFromTables } from './TranslationSetup';
 import { englishCommon } from './tables/en';
 import { frenchCommon } from './tables/fr';
+import { englishHelp } from './tables/help.en';
+import { frenchHelp } from './tables/help.fr';
 import { englishTable, frenchTable } from './TranslationTables';
 import type { EditionTexts } from './types';
 
@@ -127,6 +129,24 @@ describe('set-up at start', () => {
 
   it('a device that names no language reads English, even before the set-up call', () => {
     expect(start().translate('more')).toBe('More');
+  });
+
+  it('help answers given later join the texts, in the language read at the set-up', () => {
+    const later = start('fr-CA');
+    expect(later.translate('auto-off-answer')).toBe('auto-off-answer');
+    later.locales.getLocales.mockReturnValue([{ languageTag: 'en-US' }]);
+    expect(later.tableLanguage()).toBe('fr');
+    later.addHelpTexts('fr', frenchHelp);
+    expect(later.translate('auto-off-answer')).toBe(frenchHelp['auto-off-answer']);
+    expect(later.translate('help')).toBe('Aide');
+  });
+
+  it('help answers given before the set-up are part of it', () => {
+    const early = start('en-GB');
+    expect(early.tableLanguage()).toBe('en');
+    early.addHelpTexts('en', englishHelp);
+    expect(early.translate('sun-sync-answer2')).toBe(englishHelp['sun-sync-answer2']);
+    expect(early.translate('kvo-label')).toBe('Karveo');
   });
 });
 

@@ -1,6 +1,11 @@
 import { createInstance, type i18n } from 'i18next';
 
-import { providedCommonTexts } from './commonTexts';
+import {
+  provideHelpTexts,
+  providedCommonTexts,
+  providedHelpTexts,
+  type TableLanguage,
+} from './commonTexts';
 import { readDeviceLanguage } from './deviceLanguage';
 import currentEdition from './editions/current';
 import {
@@ -9,6 +14,7 @@ import {
   frenchTable,
   type TranslationTable,
 } from './TranslationTables';
+import type { TextBlock } from './types';
 
 export type TextParams = Readonly<Record<string, unknown>>;
 export type Translate = (key: string, params?: TextParams) => string;
@@ -64,20 +70,41 @@ export function createTranslator(
 }
 
 let active: Translate | null = null;
+// The device language read at the set-up: the help answers join the same catalogue.
+let setUpLanguage: string | null = null;
+
+function setUp(language: string): void {
+  const { en, fr } = providedCommonTexts();
+  if (!en && !fr) return;
+  const help = providedHelpTexts();
+  const tables = {
+    english: englishTable(currentEdition, { ...help.en, ...en }),
+    french: frenchTable(currentEdition, { ...help.fr, ...fr }),
+  };
+  active = createTranslator(currentEdition.name, tables, language);
+  setUpLanguage = language;
+}
 
 /**
  * Sets up the texts of this build's edition in the device's language, once per start, as soon
  * as a common table is in (textLoading.ts fetches it).
  */
 export function TranslationSetup(): void {
-  if (active) return;
-  const { en, fr } = providedCommonTexts();
-  if (!en && !fr) return;
-  const tables = {
-    english: englishTable(currentEdition, en ?? {}),
-    french: frenchTable(currentEdition, fr ?? {}),
-  };
-  active = createTranslator(currentEdition.name, tables, readDeviceLanguage());
+  if (!active) setUp(readDeviceLanguage());
+}
+
+/**
+ * Adds the help answers of a language to the texts; once set up, the catalogue is drawn again
+ * in the language it was set up with.
+ */
+export function addHelpTexts(language: TableLanguage, answers: TextBlock): void {
+  provideHelpTexts({ [language]: answers });
+  if (setUpLanguage !== null) setUp(setUpLanguage);
+}
+
+/** The table language of the texts: the one they were set up in, else the device's. */
+export function tableLanguage(): TableLanguage {
+  return isFrench(setUpLanguage ?? readDeviceLanguage()) ? 'fr' : 'en';
 }
 
 /** Whether the texts are set up (a common table is in). */

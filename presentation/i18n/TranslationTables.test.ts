@@ -1,4 +1,4 @@
-import { COMMON_KEYS } from './__fixtures__/commonKeys';
+import { COMMON_KEYS, HELP_KEYS } from './__fixtures__/commonKeys';
 import currentEdition from './editions/current';
 import Corvane from './editions/Corvane';
 import Pellira from './editions/Pellira';
@@ -7,6 +7,7 @@ import Tavio from './editions/Tavio';
 import { englishCommon } from './tables/en';
 import { englishHelp } from './tables/help.en';
 import { frenchCommon } from './tables/fr';
+import { frenchHelp } from './tables/help.fr';
 import { englishTable, frenchTable } from './TranslationTables';
 import type { TextBlock } from './types';
 
@@ -15,13 +16,17 @@ const languages: [string, TextBlock][] = [
   ['en', englishCommon],
   ['fr', frenchCommon],
 ];
+const helpBlocks: [string, TextBlock][] = [
+  ['en', englishHelp],
+  ['fr', frenchHelp],
+];
 const sorted = (block: TextBlock) => Object.keys(block).sort();
 
 describe('common texts', () => {
   it.each(languages)(
-    '%s holds exactly the 355 common keys, spelt as screens look them up',
+    '%s holds exactly the 330 common keys, spelt as screens look them up',
     (_, block) => {
-      expect(COMMON_KEYS).toHaveLength(355);
+      expect(COMMON_KEYS).toHaveLength(330);
       expect(sorted(block)).toEqual([...COMMON_KEYS].sort());
     },
   );
@@ -39,11 +44,14 @@ describe('common texts', () => {
     Object.keys(englishCommon).forEach((key) => {
       counts[shape(key)] = (counts[shape(key)] ?? 0) + 1;
     });
-    expect(counts).toEqual({ kebab: 191, word: 113, snake: 38, camel: 12, blank: 1 });
+    expect(counts).toEqual({ kebab: 166, word: 113, snake: 38, camel: 12, blank: 1 });
+    Object.keys(englishHelp).forEach((key) =>
+      expect({ key, shape: shape(key) }).toEqual({ key, shape: 'kebab' }),
+    );
   });
 
   it('no key holds a full stop, and no text is empty', () => {
-    languages.forEach(([, block]) => {
+    [...languages, ...helpBlocks].forEach(([, block]) => {
       Object.entries(block).forEach(([key, text]) => {
         expect(key).not.toContain('.');
         expect(text.trim()).not.toBe('');
@@ -74,10 +82,18 @@ describe('common texts', () => {
     const isAnswer = (key: string) => /-answer\d?$/.test(key) && !MAIL_TEXTS.includes(key);
     const tags = (text: string) => [...text.matchAll(/<\/?([a-zA-Z0-9]+)[^>]*>/g)];
 
-    it.each(languages)(
+    it.each(languages)('the %s common table holds none of them', (_, block) => {
+      expect(Object.keys(block).filter(isAnswer)).toEqual([]);
+      HELP_KEYS.forEach((key) =>
+        expect({ key, common: key in block }).toEqual({ key, common: false }),
+      );
+    });
+
+    it.each(helpBlocks)(
       '%s has 25 answers, built from p, br, h4, ul, li and strong only',
       (_, block) => {
         const answers = Object.entries(block).filter(([key]) => isAnswer(key));
+        expect(sorted(block)).toEqual([...HELP_KEYS].sort());
         expect(answers.map(([key]) => key).sort()).toEqual(sorted(englishHelp));
         expect(answers).toHaveLength(25);
         answers.forEach(([key, html]) => {
@@ -91,7 +107,7 @@ describe('common texts', () => {
       },
     );
 
-    it.each(languages)('%s answers close every element they open', (_, block) => {
+    it.each(helpBlocks)('%s answers close every element they open', (_, block) => {
       Object.entries(block)
         .filter(([key]) => isAnswer(key))
         .forEach(([key, html]) => {
@@ -104,6 +120,15 @@ describe('common texts', () => {
           });
           expect({ key, open }).toEqual({ key, open: [] });
         });
+    });
+
+    it.each(helpBlocks)('%s answers carry no placeholder', (_, block) => {
+      Object.entries(block).forEach(([key, text]) =>
+        expect({ key, placeholders: text.match(/\{\{\w+\}\}/g) }).toEqual({
+          key,
+          placeholders: null,
+        }),
+      );
     });
 
     it.each(languages)('%s: every other text is plain', (_, block) => {

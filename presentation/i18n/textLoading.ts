@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { provideCommonTexts, type TableLanguage } from './commonTexts';
-import { readDeviceLanguage } from './deviceLanguage';
-import { isFrench, textsAreSetUp, TranslationSetup } from './TranslationSetup';
+import { loadOnce } from './loadOnce';
+import { tableLanguage, textsAreSetUp, TranslationSetup } from './TranslationSetup';
 import type { TextBlock } from './types';
 
 // Only the device language's table is fetched: both hold every common key. The bundler splits
@@ -12,20 +12,12 @@ const tableLoaders: Record<TableLanguage, () => Promise<TextBlock>> = {
   fr: () => import('./tables/fr').then((module) => module.frenchCommon),
 };
 
-let loading: Promise<void> | null = null;
-
 /** Fetches the texts of the device's language and sets them up; once per start. */
-export function loadTexts(): Promise<void> {
-  loading ??= (async () => {
-    const language: TableLanguage = isFrench(readDeviceLanguage()) ? 'fr' : 'en';
-    provideCommonTexts({ [language]: await tableLoaders[language]() });
-    TranslationSetup();
-  })().catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+export const loadTexts = loadOnce(async () => {
+  const language = tableLanguage();
+  provideCommonTexts({ [language]: await tableLoaders[language]() });
+  TranslationSetup();
+});
 
 /** How long the shell waits before it asks again for a table that could not be fetched. */
 export const TEXTS_RETRY_MS = 2000;

@@ -1,6 +1,8 @@
 import Theme from '../../presentation/themes';
 import { englishCommon } from '../../presentation/i18n/tables/en';
 import { frenchCommon } from '../../presentation/i18n/tables/fr';
+import { englishHelp } from '../../presentation/i18n/tables/help.en';
+import { frenchHelp } from '../../presentation/i18n/tables/help.fr';
 import { HelpTables, findHelpParts, parseHelpPart } from './HelpContent';
 
 const questionCount = (edition: keyof typeof HelpTables) =>
@@ -72,26 +74,41 @@ describe('parseHelpPart', () => {
 });
 
 describe('help tables against the texts', () => {
+  // The answers come apart from the common texts, with the help screens.
   const languages = [
-    ['English', englishCommon],
-    ['French', frenchCommon],
+    ['English', englishCommon, englishHelp],
+    ['French', frenchCommon, frenchHelp],
   ] as const;
   const everyTable = Object.values(HelpTables).flat();
-  const textKeys = new Set([
+  const indexKeys = [
     ...everyTable.map((entry) => entry.category),
     ...everyTable.flatMap((entry) => entry.questions.map((question) => question.id)),
-    ...everyTable
-      .flatMap((entry) =>
-        entry.questions.flatMap((question) =>
-          question.content.map(parseHelpPart).filter((part) => part.kind === 'html'),
-        ),
-      )
-      .map((part) => part.key),
-  ]);
+  ];
+  const answerKeys = everyTable
+    .flatMap((entry) =>
+      entry.questions.flatMap((question) =>
+        question.content.map(parseHelpPart).filter((part) => part.kind === 'html'),
+      ),
+    )
+    .map((part) => part.key);
+  const textKeys = new Set([...indexKeys, ...answerKeys]);
 
-  it.each(languages)('every category, question and answer has its %s text', (_language, table) => {
-    expect([...textKeys].filter((key) => typeof table[key] !== 'string')).toEqual([]);
-  });
+  it.each(languages)(
+    'every category, question and answer has its %s text',
+    (_language, common, help) => {
+      const table = { ...common, ...help };
+      expect([...textKeys].filter((key) => typeof table[key] !== 'string')).toEqual([]);
+    },
+  );
+
+  it.each(languages)(
+    '%s: the index reads the common texts, the answers the help texts only',
+    (_language, common, help) => {
+      expect(indexKeys.filter((key) => typeof common[key] !== 'string')).toEqual([]);
+      expect(answerKeys.filter((key) => key in common)).toEqual([]);
+      expect(answerKeys.filter((key) => typeof help[key] !== 'string')).toEqual([]);
+    },
+  );
 
   it('names pictures the edition has', () => {
     const pictures = everyTable.flatMap((entry) =>

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import isEqual from 'fast-deep-equal';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -10,6 +10,7 @@ import { translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { composeMail, mailBodyForm, mailSystemName } from '../../platform/mailComposer';
 import { HelpContent } from './HelpContent';
+import { preloadHelpAnswers } from './HelpItem';
 import { questionMail } from './supportMail';
 
 function goToContact() {
@@ -107,6 +108,10 @@ function HelpCategoryView({ title, category, questions, type }: CategoryProps) {
 export const HelpCategory = memo(HelpCategoryView, isEqual);
 
 export default function HelpIndex(_props: SceneProps) {
+  useEffect(() => {
+    void preloadHelpAnswers();
+  }, []);
+
   return (
     <ScrollView
       style={styles.page}

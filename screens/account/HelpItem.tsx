@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { SceneProps } from '../../core/router/SceneProps';
 import { translate } from '../../presentation/i18n';
+import { loadHelpTexts } from '../../presentation/i18n/helpLoading';
 import Theme, { Metrics } from '../../presentation/themes';
+import { lazyPart } from '../../presentation/widgets/lazyPart';
 import { findHelpParts, HelpContent, parseHelpPart } from './HelpContent';
 import HelpHtml from './HelpHtml';
 
@@ -39,6 +41,26 @@ function HelpPicture({ name }: { name: string }) {
   );
 }
 
+function HelpParts({ content }: { content: string[] }) {
+  return content.map((part, index) => {
+    const { kind, key } = parseHelpPart(part);
+    const partKey = `${index}-${part}`;
+    if (kind === 'html') return <HelpHtml key={partKey} html={translate(key)} />;
+    if (kind === 'image') return <HelpPicture key={partKey} name={key} />;
+    return (
+      <Text key={partKey} style={styles.plain}>
+        {translate(key)}
+      </Text>
+    );
+  });
+}
+
+// The answers' texts come on demand; a failed fetch reaches the scene's retry.
+const answers = lazyPart(() => loadHelpTexts().then(() => HelpParts));
+
+/** Fetches the help answers in the background, so that an answer opens without a wait. */
+export const preloadHelpAnswers = answers.preload;
+
 export default function HelpItem({ id, category, sceneKey }: SceneProps<HelpItemParams>) {
   // The answer's parts are read once, when the page opens.
   const [content] = useState(() => findHelpParts(HelpContent, text(category), text(id)));
@@ -59,17 +81,9 @@ export default function HelpItem({ id, category, sceneKey }: SceneProps<HelpItem
       ]}
       testID="help-item"
     >
-      {content.map((part, index) => {
-        const { kind, key } = parseHelpPart(part);
-        const partKey = `${index}-${part}`;
-        if (kind === 'html') return <HelpHtml key={partKey} html={translate(key)} />;
-        if (kind === 'image') return <HelpPicture key={partKey} name={key} />;
-        return (
-          <Text key={partKey} style={styles.plain}>
-            {translate(key)}
-          </Text>
-        );
-      })}
+      <Suspense fallback={null}>
+        <answers.Component content={content} />
+      </Suspense>
       <View />
     </ScrollView>
   );

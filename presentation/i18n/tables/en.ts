@@ -1,6 +1,5 @@
 import { commonSupport, SUPPORT_DAYS, supportMessage } from '../support';
 import type { TextBlock } from '../types';
-import { englishHelp } from './help.en';
 
 // English texts shared by every edition. Keys are looked up exactly as written here, odd
 // spellings included: screens and the service depend on them.
@@ -359,7 +358,6 @@ export const englishCommon: TextBlock = {
   'stand-by-question': 'What does the Stand-By mode do?',
   'how-change-my-details-question': 'How do I change my personal details?',
   'how-link-schneider-question': 'How do I link my Schneider Electric account?',
-  ...englishHelp,
 
   // Month abbreviations
   januaryShort: 'Jan',

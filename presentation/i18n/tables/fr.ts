@@ -1,6 +1,5 @@
 import { commonSupport, SUPPORT_DAYS, supportMessage } from '../support';
 import type { TextBlock } from '../types';
-import { frenchHelp } from './help.fr';
 
 // French texts shared by every edition; the same keys as the English table.
 export const frenchCommon: TextBlock = {
@@ -363,7 +362,6 @@ export const frenchCommon: TextBlock = {
   'stand-by-question': 'À quoi sert la détection des veilles ?',
   'how-change-my-details-question': 'Comment modifier mes informations personnelles ?',
   'how-link-schneider-question': 'Comment associer mon compte Schneider Electric ?',
-  ...frenchHelp,
 
   // Month abbreviations
   januaryShort: 'janv.',
