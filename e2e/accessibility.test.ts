@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { englishCommon } from '../presentation/i18n/tables/en';
 import { frenchCommon } from '../presentation/i18n/tables/fr';
+import { englishHelp } from '../presentation/i18n/tables/help.en';
+import { frenchHelp } from '../presentation/i18n/tables/help.fr';
+import { parseHtmlFragment, textContent } from '../screens/account/helpHtml';
 import { expectAccessible } from './accessibility';
 import {
   byTestId,
@@ -100,9 +103,9 @@ async function goBack(page: Page) {
 const dialog = (page: Page) => byTestId(page, 'popup');
 
 describe.each([
-  ['en-US', englishCommon],
-  ['fr-FR', frenchCommon],
-])('in %s', (locale, texts) => {
+  ['en-US', englishCommon, englishHelp],
+  ['fr-FR', frenchCommon, frenchHelp],
+])('in %s', (locale, texts, help) => {
   it('leaves nothing unnamed on the sign-in screens', async () => {
     const page = await openClient(locale);
     await expectAccessible(page, 'login');
@@ -203,6 +206,9 @@ describe.each([
     await expectAccessible(page, 'help');
     await byTestId(page, 'help-question-auto-off-question').click();
     await byTestId(page, 'help-item').waitFor();
+    // The answer's texts come on demand: audit the page once they are drawn.
+    const answer = textContent(parseHtmlFragment(help['auto-off-answer']));
+    await byTestId(page, 'help-item').getByText(answer).waitFor();
     await expectAccessible(page, 'help answer');
     await byTestId(page, 'tab-more').first().click();
     await byTestId(page, 'about-screen').waitFor();

@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { englishCommon } from '../presentation/i18n/tables/en';
 import { frenchCommon } from '../presentation/i18n/tables/fr';
+import { englishHelp } from '../presentation/i18n/tables/help.en';
+import { parseHtmlFragment, textContent } from '../screens/account/helpHtml';
 import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
 import {
@@ -527,6 +529,8 @@ describe('help and about', () => {
     await expectAccessible(page, 'help');
     await byTestId(page, 'help-question-auto-off-question').click();
     await byTestId(page, 'help-item').waitFor();
+    const answer = textContent(parseHtmlFragment(englishHelp['auto-off-answer']));
+    await byTestId(page, 'help-item').getByText(answer).waitFor();
     await screenshot(page, 'corvane-help-item');
     await expectAccessible(page, 'help answer');
   });

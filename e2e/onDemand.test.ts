@@ -1,5 +1,8 @@
 import { englishCommon } from '../presentation/i18n/tables/en';
 import { frenchCommon } from '../presentation/i18n/tables/fr';
+import { englishHelp } from '../presentation/i18n/tables/help.en';
+import { frenchHelp } from '../presentation/i18n/tables/help.fr';
+import { parseHtmlFragment, textContent } from '../screens/account/helpHtml';
 import {
   byTestId,
   exportBuild,
@@ -13,7 +16,7 @@ import { openBrowser, type TestBrowser } from './browser';
 import { startStaticServer } from './staticServer';
 
 // The parts of the client that load on demand: the text table of the browser's language only,
-// and a screen group that cannot be fetched. A build and a stand-in of its own, so no other
+// the help answers with the help pages, and a screen group that cannot be fetched. A build and a stand-in of its own, so no other
 // test's faults reach its sign-in.
 
 jest.setTimeout(120000);
@@ -65,6 +68,35 @@ describe('text tables', () => {
       await page.waitForTimeout(1500);
       expect(scripts.some((path) => chunkNamed(own).test(path))).toBe(true);
       expect(scripts.filter((path) => chunkNamed(other).test(path))).toEqual([]);
+      expect(browser?.errors).toEqual([]);
+    },
+  );
+});
+
+describe('help answers', () => {
+  it.each([
+    ['fr-FR', frenchCommon, frenchHelp],
+    ['en-US', englishCommon, englishHelp],
+  ])(
+    'a %s browser fetches them only for the help pages, in its own language',
+    async (locale, texts, help) => {
+      const { page, scripts } = await openAtLogin(locale);
+      const helpTables = () => scripts.filter((path) => chunkNamed('help').test(path));
+      // Past the background loads of the screen groups: they bring no answer.
+      await page.waitForTimeout(1500);
+      expect(helpTables()).toEqual([]);
+
+      await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
+      await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
+      await page.getByText(texts.login, { exact: true }).click();
+      await byTestId(page, 'tab-help').first().click();
+      await byTestId(page, 'help-category-programming-your-devices').click();
+      await byTestId(page, 'help-question-auto-off-question').click();
+      const answer = textContent(parseHtmlFragment(help['auto-off-answer']));
+      await byTestId(page, 'help-item').getByText(answer).waitFor();
+      await expectAccessible(page, 'help answer');
+      // One table of answers: the other language's never comes.
+      expect(helpTables()).toHaveLength(1);
       expect(browser?.errors).toEqual([]);
     },
   );
