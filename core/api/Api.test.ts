@@ -190,6 +190,21 @@ describe('requests', () => {
       '/api/measures/grouping',
       'fromDate=2024-01-01&toDate=2024-01-03&groupType=ten_minutes&measureType=thermal&deviceId=t1',
     ],
+    [
+      'getMeasurementGroups of a demo chart',
+      (api) =>
+        api.getMeasurementGroups({
+          deviceId: 'v',
+          period: 'week',
+          withKvo: false,
+          measureType: 'one_phase',
+          groupType: 'day',
+          toDate: '2020-06-17',
+          fromDate: '2020-06-03',
+        }),
+      '/api/measures/grouping',
+      'fromDate=2020-06-03&toDate=2020-06-17&groupType=day&measureType=one_phase&withKvo=false&period=week&deviceId=v',
+    ],
   ])('%s', async (_case, call, path, body) => {
     await call(create(server.url));
     const request = lastRequest();

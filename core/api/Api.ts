@@ -133,12 +133,20 @@ export function create(
         devicePixelDensity,
       }),
     getMeasurementGroups: (request) => {
-      const { fromDate, toDate, groupType, measureType } = request;
+      const { fromDate, toDate, groupType, measureType, withKvo, period } = request;
+      const demo = withKvo === undefined && period === undefined ? {} : { withKvo, period };
       const item: Record<string, ItemId> =
         request.roomId !== undefined
           ? { roomId: request.roomId }
           : { deviceId: request.deviceId as ItemId };
-      return post('/api/measures/grouping', { fromDate, toDate, groupType, measureType, ...item });
+      return post('/api/measures/grouping', {
+        fromDate,
+        toDate,
+        groupType,
+        measureType,
+        ...demo,
+        ...item,
+      });
     },
     setLoginAsToken: takeToken,
     resetToken: () => {

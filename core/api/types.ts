@@ -47,6 +47,9 @@ export type MeasurementGroupsRequest = {
   toDate: string;
   groupType: GroupType;
   measureType: MeasureType;
+  /** Demo mode only: the household variant and the chart's period, which pick the series. */
+  withKvo?: boolean;
+  period?: string;
 } & ({ roomId: ItemId; deviceId?: never } | { deviceId: ItemId; roomId?: never });
 
 /** The alarm fields of one device, sent in the order given (see the alarm page). */

@@ -25,6 +25,7 @@ import { StartupTypes } from '../store/StartupSlice';
 import StatesActions, { StatesTypes } from '../store/StatesSlice';
 import WeatherActions, { WeatherTypes } from '../store/WeatherSlice';
 import type { ErrorCode } from '../utils/getError';
+import { getChartMeasurements, setChartsOptionsFlow } from './ChartFlows';
 import {
   changeName,
   undoChangeName,
@@ -159,8 +160,8 @@ export const watcherTable: WatcherRow[] = [
   plainRow('SET_WITH_KVO', notYet),
   plainRow('UPDATE_PERFORMANCE_REQUEST', notYet),
   holderRow(DevicesTypes.SWITCH_SUN_SYNC_REQUEST, switchSunSync, undoSwitchSunSync),
-  plainRow(ChartsTypes.NEW_CHART, notYet),
-  holderRow(ChartsTypes.SET_CHARTS_OPTIONS, notYet),
-  plainRow(ChartsTypes.UPDATE_CHARTS_PERIOD, notYet),
+  plainRow(ChartsTypes.NEW_CHART, setChartsOptionsFlow),
+  holderRow(ChartsTypes.SET_CHARTS_OPTIONS, getChartMeasurements),
+  plainRow(ChartsTypes.UPDATE_CHARTS_PERIOD, setChartsOptionsFlow),
   holderRow('LOGIN_AS', loginAs),
 ];
