@@ -1,0 +1,57 @@
+import { useEffect, useMemo, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ChartPageConfig } from '../../core/charts/pageConfig';
+import PageFrame from '../../platform/PageFrame';
+import { loadChartScripts } from './chartLibrary';
+import { chartPageHead, chartPageText } from './chartPage';
+
+export interface ChartWebViewProps {
+  /** The chart, written anew at every draw. */
+  config: ChartPageConfig;
+  /** The library's global options, taken once when the view is created. */
+  options: ChartPageConfig;
+  stock?: boolean;
+  more?: boolean;
+  guage?: boolean;
+  /** Gets the time text of each point the user touches. */
+  updateTooltip?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A chart drawn by the charting library in a page of its own. The head part (library, options)
+ * is written once, when the library has loaded; the page is written again whenever the chart
+ * changes, and left alone when its text is the same. Until the library is there, and if it
+ * cannot load, the view stays empty.
+ */
+export default function ChartWebView(props: ChartWebViewProps) {
+  const { config, updateTooltip, style, testID } = props;
+  // The head part follows the properties the view was created with, as the page was written.
+  const [created] = useState(() => ({
+    stock: props.stock,
+    more: props.more,
+    guage: props.guage,
+    options: props.options,
+  }));
+  const [head, setHead] = useState<string | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    const { stock, more, guage, options } = created;
+    loadChartScripts({ stock, more, guage })
+      .then((scripts) => {
+        if (shown) setHead(chartPageHead({ scripts, options, stock }));
+      })
+      .catch(() => {});
+    return () => {
+      shown = false;
+    };
+  }, [created]);
+
+  const page = useMemo(() => (head === null ? null : chartPageText(head, config)), [head, config]);
+
+  if (page === null) return <View style={style} testID={testID} />;
+  return <PageFrame page={page} onPointTime={updateTooltip} style={style} testID={testID} />;
+}
