@@ -16,6 +16,8 @@ export interface TestBrowser {
 export interface OpenOptions {
   locale?: string;
   viewport?: { width: number; height: number };
+  /** The zone the page's clock runs in, e.g. "Europe/Paris"; the machine's when not given. */
+  timezoneId?: string;
 }
 
 /** A headless browser with a fresh profile that refuses every request off 127.0.0.1. */
@@ -31,6 +33,7 @@ export async function openBrowser(options: OpenOptions = {}): Promise<TestBrowse
   const context = await browser.newContext({
     locale,
     viewport: options.viewport ?? { width: 390, height: 844 },
+    timezoneId: options.timezoneId,
   });
   const errors: string[] = [];
   const outsideRequests: string[] = [];

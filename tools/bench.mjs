@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './chartBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
 import { largestModules, onDemandChunks, startScripts } from './webBundle.mjs';
 
@@ -182,6 +183,18 @@ const sections = [
           `${us(median)} median (min ${us(min)}, max ${us(max)})`,
         ],
       ];
+    },
+  },
+  {
+    name: 'chart series building',
+    async run() {
+      return measureSeriesBuilding();
+    },
+  },
+  {
+    name: 'chart page',
+    async run({ browser }) {
+      return [...(await measurePageBuild()), ...(await measureFrameDraw(browser, RUNS, timing))];
     },
   },
 ];

@@ -14,7 +14,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const DEVICES = 50;
 
-function compileTypeScriptOnLoad() {
+export function compileTypeScriptOnLoad() {
   if (require.extensions['.ts']) return;
   require.extensions['.ts'] = (module, filename) => {
     const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {

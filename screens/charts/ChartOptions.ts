@@ -1,4 +1,4 @@
-import { functionText, type ChartPageConfig } from '../../core/charts/pageConfig';
+import type { ChartPageConfig } from '../../core/charts/pageConfig';
 import { isTablet } from '../../presentation/themes';
 
 // The charting library's global options for the main chart and for the range selector's mini
@@ -122,8 +122,3 @@ export const frenchTranslation: ChartPageConfig = {
     'Déc',
   ],
 };
-
-/** A point's hover handler: tells the client the point's time, in epoch milliseconds. */
-export const postPointTime = functionText(`() => {
-  window.ReactNativeWebView.postMessage(String(this.x));
-}`);

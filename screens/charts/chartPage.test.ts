@@ -1,7 +1,8 @@
 import { functionText } from '../../core/charts/pageConfig';
 import { loadChartScripts } from './chartLibrary';
 import { CHART_PAGE_POLICY, chartPageHead, chartPageText } from './chartPage';
-import { globalConfig, globalConfigShadow, postPointTime } from './ChartOptions';
+import { globalConfig, globalConfigShadow } from './ChartOptions';
+import { postPointTime } from './pointHover';
 
 const inlineScripts = (page: string) =>
   [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
