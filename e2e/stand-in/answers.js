@@ -108,20 +108,78 @@ function weather() {
 const STEP_MINUTES = { five_minutes: 5, ten_minutes: 10, fifteen_minutes: 15 };
 const MAX_RECORDS = 600;
 
+// The value types of a grouping record, as the service lists them for each kind of item.
+const WHOLE_HOME_TYPES = [
+  'energy',
+  'power',
+  'green_energy',
+  'green_power',
+  'grid_energy',
+  'grid_power',
+  'autonomy_rate',
+  'available_power_rate',
+  'produced_energy',
+  'electricity_meter_energy',
+  'self_consumption_rate',
+];
+
 /**
- * A regular series between two "YYYY-MM-DD" dates (the second excluded), at most MAX_RECORDS.
- * @param {Record<string, string>} fields
+ * The values of the n-th record of a series for the item asked about.
+ * @param {StandInDevice | undefined} item @param {number} n @param {number} seconds
  */
-function measures(fields) {
+function recordValues(item, n, seconds) {
+  if (item?.deviceTypeId === 'wiser_thermostat') {
+    return [{ type: 'temperature', value: 19 + (n % 5), unit: 'C' }];
+  }
+  const power = 300 + (n % 12) * 20;
+  const used = power * seconds;
+  if (item?.deviceTypeId !== 'virtual') {
+    return [
+      { type: 'power', value: power, unit: 'W' },
+      { type: 'energy', value: used, unit: 'Ws' },
+    ];
+  }
+  // Solar covers a third of the use, and as much again goes to the grid.
+  const produced = (2 * used) / 3;
+  const green = used / 3;
+  const values = {
+    energy: [used, 'Ws'],
+    power: [power, 'W'],
+    green_energy: [green, 'Ws'],
+    green_power: [power / 3, 'W'],
+    grid_energy: [used - green, 'Ws'],
+    grid_power: [power - power / 3, 'W'],
+    autonomy_rate: [33, '%'],
+    available_power_rate: [10, '%'],
+    produced_energy: [produced, 'Ws'],
+    electricity_meter_energy: [used - produced, 'Ws'],
+    self_consumption_rate: [50, '%'],
+  };
+  return WHOLE_HOME_TYPES.map((type) => ({
+    type,
+    value: values[/** @type {keyof typeof values} */ (type)][0],
+    unit: values[/** @type {keyof typeof values} */ (type)][1],
+  }));
+}
+
+/**
+ * A regular series between two "YYYY-MM-DD" dates (the second excluded), at most MAX_RECORDS,
+ * for the room or device the request names.
+ * @param {Household} household @param {Record<string, string>} fields
+ */
+function measures(household, fields) {
   const from = parseDay(fields.fromDate);
   const to = parseDay(fields.toDate);
   if (!from || !to || to <= from) return [];
+  const item = fields.deviceId
+    ? household.devices.find((device) => device.id === fields.deviceId)
+    : undefined;
   const records = [];
-  const unit = fields.measureType === 'thermal' ? '°C' : 'Ws';
-  const type = fields.measureType === 'thermal' ? 'temperature' : 'consumption';
-  for (let at = from, n = 0; at < to && n < MAX_RECORDS; at = next(at, fields.groupType), n += 1) {
-    const value = fields.measureType === 'thermal' ? 19 + (n % 5) : 90000 + (n % 12) * 1000;
-    records.push({ date: localDateTime(at), values: [{ type, value, unit }] });
+  for (let at = from, n = 0; at < to && n < MAX_RECORDS; n += 1) {
+    const following = next(at, fields.groupType);
+    const seconds = (following.getTime() - at.getTime()) / 1000;
+    records.push({ date: localDateTime(at), values: recordValues(item, n, seconds) });
+    at = following;
   }
   return records;
 }

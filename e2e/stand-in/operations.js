@@ -289,8 +289,8 @@ const OPERATIONS = [
     name: 'getMeasurementGroups',
     method: 'POST',
     path: '/api/measures/grouping',
-    handle: ({ fields }) => {
-      const series = answers.measures(fields);
+    handle: ({ household, fields }) => {
+      const series = answers.measures(household, fields);
       return ok({ total_count: series.length, measures: series });
     },
   },

@@ -147,3 +147,47 @@ describe('operations', () => {
     expect(await states('')).toEqual({ error: 'undefined.client_type' });
   });
 });
+
+describe('grouping answers', () => {
+  const group = async (fields: Record<string, string>) => {
+    const token = await signIn();
+    const window = { fromDate: '2024-03-14', toDate: '2024-03-16', groupType: 'five_minutes' };
+    const { body } = await post(
+      '/api/measures/grouping',
+      { ...window, ...fields },
+      { 'Auth-Token': token },
+    );
+    return body.measures as { date: string; values: { type: string; value: number }[] }[];
+  };
+
+  it.each([
+    ['a room', { measureType: 'one_phase', roomId: 'sti-room-kitchen' }, ['power', 'energy']],
+    ['an appliance', { measureType: 'one_phase', deviceId: 'sti-coffee' }, ['power', 'energy']],
+    ['the thermostat', { measureType: 'thermal', deviceId: 'sti-thermostat' }, ['temperature']],
+    [
+      'the whole home',
+      { measureType: 'one_phase', deviceId: 'sti-virtual' },
+      [
+        'energy',
+        'power',
+        'green_energy',
+        'green_power',
+        'grid_energy',
+        'grid_power',
+        'autonomy_rate',
+        'available_power_rate',
+        'produced_energy',
+        'electricity_meter_energy',
+        'self_consumption_rate',
+      ],
+    ],
+  ])('lists the value types of %s as the service does', async (_name, fields, types) => {
+    const measures = await group(fields);
+    expect(measures).toHaveLength(576);
+    expect(measures[0].date).toBe('2024-03-14 00:00:00');
+    expect(measures[1].values.map((value) => value.type)).toEqual(types);
+    expect(
+      measures.every((record) => record.values.every((value) => Number.isFinite(value.value))),
+    ).toBe(true);
+  });
+});
