@@ -1,40 +1,28 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
+import { openDomRoot, type DomRoot } from '../testing/domRoot.testkit';
 import PageFrame from './PageFrame.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const PAGE = '<html><head></head><body>chart</body></html>';
 
 describe('web page frame', () => {
-  let root: Root;
-  let host: HTMLDivElement;
+  let root: DomRoot;
   const received: string[] = [];
-  const frame = () => host.querySelector('iframe')!;
+  const frame = () => root.host.querySelector('iframe')!;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     received.length = 0;
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-    act(() => root.render(<PageFrame page={PAGE} onPointTime={(text) => received.push(text)} />));
+    root = openDomRoot();
+    await root.draw(<PageFrame page={PAGE} onPointTime={(text) => received.push(text)} />);
   });
   afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
+    root.unmount();
+    document.querySelectorAll('iframe').forEach((other) => other.remove());
   });
 
   const post = (data: unknown, source: Window | null) =>
@@ -81,9 +69,9 @@ describe('web page frame', () => {
     expect(received).toEqual([]);
   });
 
-  it('keeps the loaded page when drawn again with the same text', () => {
+  it('keeps the loaded page when drawn again with the same text', async () => {
     const before = frame();
-    act(() => root.render(<PageFrame page={PAGE} onPointTime={() => {}} />));
+    await root.draw(<PageFrame page={PAGE} onPointTime={() => {}} />);
     expect(frame()).toBe(before);
     expect(frame().srcdoc).toContain('chart');
   });

@@ -35,19 +35,10 @@ function perCall(work, { calls, batches = 7 }) {
 const ms = ({ median, min, max }) =>
   `${median.toFixed(2)} ms median (min ${min.toFixed(2)}, max ${max.toFixed(2)})`;
 
-// The whole home's fifteen values, in the order the service lists them.
+// The whole home's values with the virtual battery, in the order the service lists them.
+const { WHOLE_HOME_TYPES } = require('../e2e/stand-in/answers.js');
 const HOME_TYPES = [
-  'energy',
-  'power',
-  'green_energy',
-  'green_power',
-  'grid_energy',
-  'grid_power',
-  'autonomy_rate',
-  'available_power_rate',
-  'produced_energy',
-  'electricity_meter_energy',
-  'self_consumption_rate',
+  ...WHOLE_HOME_TYPES,
   'kvo_charge',
   'kvo_discharge',
   'grid_sans_kvo_energy',

@@ -108,7 +108,7 @@ function weather() {
 const STEP_MINUTES = { five_minutes: 5, ten_minutes: 10, fifteen_minutes: 15 };
 const MAX_RECORDS = 600;
 
-// The value types of a grouping record, as the service lists them for each kind of item.
+// The value types of the whole home's grouping records, in the service's order.
 const WHOLE_HOME_TYPES = [
   'energy',
   'power',
@@ -218,4 +218,13 @@ function alarmsOf(household, deviceId) {
   ];
 }
 
-module.exports = { rooms, devices, deviceStates, weather, measures, alarmsOf, localDay };
+module.exports = {
+  rooms,
+  devices,
+  deviceStates,
+  weather,
+  measures,
+  alarmsOf,
+  localDay,
+  WHOLE_HOME_TYPES,
+};

@@ -1,3 +1,4 @@
+import { WHOLE_HOME_TYPES } from './answers';
 import { startStandIn, STAND_IN_USER } from './standIn';
 
 // The stand-in's own contract: what the client and the end-to-end tests rely on.
@@ -164,23 +165,7 @@ describe('grouping answers', () => {
     ['a room', { measureType: 'one_phase', roomId: 'sti-room-kitchen' }, ['power', 'energy']],
     ['an appliance', { measureType: 'one_phase', deviceId: 'sti-coffee' }, ['power', 'energy']],
     ['the thermostat', { measureType: 'thermal', deviceId: 'sti-thermostat' }, ['temperature']],
-    [
-      'the whole home',
-      { measureType: 'one_phase', deviceId: 'sti-virtual' },
-      [
-        'energy',
-        'power',
-        'green_energy',
-        'green_power',
-        'grid_energy',
-        'grid_power',
-        'autonomy_rate',
-        'available_power_rate',
-        'produced_energy',
-        'electricity_meter_energy',
-        'self_consumption_rate',
-      ],
-    ],
+    ['the whole home', { measureType: 'one_phase', deviceId: 'sti-virtual' }, WHOLE_HOME_TYPES],
   ])('lists the value types of %s as the service does', async (_name, fields, types) => {
     const measures = await group(fields);
     expect(measures).toHaveLength(576);

@@ -7,6 +7,16 @@ import { isTablet } from '../../presentation/themes';
 
 const labelSize = isTablet ? '13px' : '9px';
 
+const timeAxis = {
+  type: 'datetime',
+  lineWidth: 0,
+  tickmarkPlacement: 'on',
+  step: 0,
+  tickLength: 3,
+  tickPosition: 'inside',
+  endOnTick: false,
+};
+
 export const globalConfig: ChartPageConfig = {
   chart: { marginTop: 25, marginRight: 30, marginLeft: 43, backgroundColor: 'transparent' },
   credits: { enabled: false },
@@ -36,13 +46,7 @@ export const globalConfig: ChartPageConfig = {
     labels: { style: { fontSize: labelSize, 'white-space': 'nowrap' }, step: 2, x: -6 },
   },
   xAxis: {
-    type: 'datetime',
-    lineWidth: 0,
-    tickmarkPlacement: 'on',
-    step: 0,
-    tickLength: 3,
-    tickPosition: 'inside',
-    endOnTick: false,
+    ...timeAxis,
     showFirstLabel: true,
     showLastLabel: true,
     title: { align: 'high', offset: 25, rotation: 0 },
@@ -70,16 +74,7 @@ export const globalConfigShadow: ChartPageConfig = {
   exporting: { enabled: false },
   title: { text: '', style: { display: 'none' } },
   yAxis: {},
-  xAxis: {
-    type: 'datetime',
-    lineWidth: 0,
-    tickmarkPlacement: 'on',
-    step: 0,
-    tickLength: 3,
-    tickPosition: 'inside',
-    endOnTick: false,
-    title: { enabled: false },
-  },
+  xAxis: { ...timeAxis, title: { enabled: false } },
   legend: { enabled: false },
   plotOptions: {
     series: { states: { hover: { enabled: false } }, marker: { enabled: false }, animation: false },

@@ -1,38 +1,22 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
+import { openDomRoot, type DomRoot } from '../../testing/domRoot.testkit';
 import ChartWebView from './ChartWebView';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../platform/PageFrame', () => jest.requireActual('../../platform/PageFrame.web'));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 describe('chart web view', () => {
-  let host: HTMLDivElement;
-  let root: Root;
+  let root: DomRoot;
   beforeEach(() => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
+    root = openDomRoot();
   });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
-  const frame = () => host.querySelector('iframe');
-  const draw = async (node: ReactNode) => {
-    await act(async () => root.render(node));
-  };
+  afterEach(() => root.unmount());
+  const frame = () => root.host.querySelector('iframe');
+  const draw = (node: Parameters<DomRoot['draw']>[0]) => root.draw(node);
 
   it('writes the page once the library is there, keeps its head, and passes point times on', async () => {
     const times: string[] = [];
