@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -14,13 +15,15 @@ const isPageItself = ({ url }: ShouldStartLoadRequest) =>
   url === 'about:blank' || url === 'about:srcdoc' || url.endsWith(BASE_URL);
 
 export default function PageFrame({ page, onPointTime, style, testID }: PageFrameProps) {
+  // The same text keeps the same source record, so the web view leaves its page alone.
+  const source = useMemo(() => ({ html: page, baseUrl: BASE_URL }), [page]);
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     if (isPointTime(nativeEvent.data)) onPointTime?.(nativeEvent.data);
   };
   return (
     <View style={style} testID={testID}>
       <WebView
-        source={{ html: page, baseUrl: BASE_URL }}
+        source={source}
         originWhitelist={PAGE_ORIGINS}
         onShouldStartLoadWithRequest={isPageItself}
         setSupportMultipleWindows={false}
