@@ -238,6 +238,14 @@ describe('filling and shaping', () => {
       ],
     ],
     [
+      'the first record decides the types even when it lies outside the window',
+      [
+        record('2024-03-30 10:00:00', [{ type: 'power', value: 1 }]),
+        energy('2024-03-31 10:00:00', 4),
+      ],
+      [['2024-03-31 10:00', null]],
+    ],
+    [
       'a record with its values in another order is read by type',
       [
         record('2024-03-31 10:00:00', [

@@ -137,12 +137,25 @@ export interface TimedRecord {
   values: MeasurementValue[];
 }
 
-/** Records with a readable local date and a list of values; the others cannot be shown. */
-export function timedRecords(records: readonly MeasurementRecord[]): TimedRecord[] {
+/**
+ * Records with a readable local date and a list of values; the others cannot be shown. With a
+ * window, later records of other days are passed over before their dates are read: their day
+ * text ("YYYY-MM-DD", the first ten characters) already puts them off every point of the grid.
+ * The first record stays wherever it lies, as it decides which types the answer carries.
+ */
+export function timedRecords(
+  records: readonly MeasurementRecord[],
+  window?: TimeSlot | null,
+): TimedRecord[] {
   const timed: TimedRecord[] = [];
   for (const record of records) {
     if (typeof record !== 'object' || record === null || !Array.isArray(record.values)) continue;
-    const time = readLocalDateTime(record.date);
+    const { date } = record;
+    if (window && timed.length > 0 && typeof date === 'string') {
+      const day = date.slice(0, 10);
+      if (day < window.fromDate || day >= window.toDate) continue;
+    }
+    const time = readLocalDateTime(date);
     if (time !== null) timed.push({ time, values: record.values as MeasurementValue[] });
   }
   return timed;
@@ -199,6 +212,6 @@ export function buildSeriesData(
     timeSlot?.fromDate,
     timeSlot?.toDate,
   );
-  const timed = timedRecords(records);
+  const timed = timedRecords(records, timeSlot);
   return sources.map((serie) => ({ id: serie.id, data: fillOneSerie(grid, timed, serie) }));
 }
