@@ -9,6 +9,7 @@ import { withParentBridge } from '../platform/pageMessages';
 import { loadChartScripts } from '../screens/charts/chartLibrary';
 import { chartPageHead, chartPageText } from '../screens/charts/chartPage';
 import { globalConfig } from '../screens/charts/ChartOptions';
+import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
 import { dayChartConfig } from './dayChart';
 
@@ -43,7 +44,10 @@ describe('chart page in a sandboxed frame', () => {
     browser = await openBrowser({ timezoneId: 'Europe/Paris' });
     browser.page.on('request', (request) => requests.push(request.url()));
     await browser.page.route(HOST, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }),
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<html lang="en"><head><title>Chart host</title></head><body></body></html>',
+      }),
     );
     await browser.page.goto(HOST);
     await browser.page.evaluate(
@@ -53,6 +57,7 @@ describe('chart page in a sandboxed frame', () => {
         window.addEventListener('message', (event) => posted.push(event.data));
         const frame = document.createElement('iframe');
         frame.setAttribute('sandbox', 'allow-scripts');
+        frame.title = 'chart';
         frame.style.width = '390px';
         frame.style.height = '300px';
         frame.srcdoc = srcdoc;
@@ -93,6 +98,11 @@ describe('chart page in a sandboxed frame', () => {
     expect(chart.drawn).toEqual([true, true]);
     expect(chart.axisMin).toBe(yesterday);
     expect(chart.ticks).toContain(today);
+  });
+
+  it('passes the accessibility check', async () => {
+    await chartFrame();
+    await expectAccessible(browser.page, 'chart page');
   });
 
   it('posts a hovered point time to the host, as its decimal text', async () => {

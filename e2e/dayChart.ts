@@ -36,6 +36,8 @@ export function dayChartConfig(now: Date): ChartPageConfig {
   const series = buildSeriesData('day', window, 'five_minutes', DAY_CHART_SOURCES, records);
   return {
     chart: { type: 'area' },
+    // Hidden by the global options; it also names the drawing for screen readers.
+    title: { text: 'Consumption and production' },
     legend: { enabled: false },
     plotOptions: { series: { point: { events: { mouseOver: postPointTime } } } },
     series: series.map(({ id, data }) => ({ id, name: id, data })),

@@ -14,7 +14,7 @@ const BASE_URL = 'web/';
 const isPageItself = ({ url }: ShouldStartLoadRequest) =>
   url === 'about:blank' || url === 'about:srcdoc' || url.endsWith(BASE_URL);
 
-export default function PageFrame({ page, onPointTime, style, testID }: PageFrameProps) {
+export default function PageFrame({ page, onPointTime, title, style, testID }: PageFrameProps) {
   // The same text keeps the same source record, so the web view leaves its page alone.
   const source = useMemo(() => ({ html: page, baseUrl: BASE_URL }), [page]);
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
@@ -32,6 +32,7 @@ export default function PageFrame({ page, onPointTime, style, testID }: PageFram
         scrollEnabled={false}
         automaticallyAdjustContentInsets
         onMessage={onMessage}
+        accessibilityLabel={title}
         style={style}
       />
     </View>

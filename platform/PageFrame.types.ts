@@ -5,6 +5,8 @@ export interface PageFrameProps {
   page: string;
   /** Gets each point time the page posts; other messages never arrive. */
   onPointTime?: (text: string) => void;
+  /** What the page shows, for screen readers. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

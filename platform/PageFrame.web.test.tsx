@@ -18,7 +18,9 @@ describe('web page frame', () => {
   beforeEach(async () => {
     received.length = 0;
     root = openDomRoot();
-    await root.draw(<PageFrame page={PAGE} onPointTime={(text) => received.push(text)} />);
+    await root.draw(
+      <PageFrame page={PAGE} title="chart" onPointTime={(text) => received.push(text)} />,
+    );
   });
   afterEach(() => {
     root.unmount();
@@ -32,6 +34,7 @@ describe('web page frame', () => {
 
   it('shows the page in a frame that may run scripts but has no origin of the client', () => {
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame().title).toBe('chart');
     expect(frame().srcdoc).toContain('window.parent.postMessage(String(text), "http://localhost")');
     expect(
       frame().srcdoc.endsWith(
@@ -71,7 +74,7 @@ describe('web page frame', () => {
 
   it('keeps the loaded page when drawn again with the same text', async () => {
     const before = frame();
-    await root.draw(<PageFrame page={PAGE} onPointTime={() => {}} />);
+    await root.draw(<PageFrame page={PAGE} title="chart" onPointTime={() => {}} />);
     expect(frame()).toBe(before);
     expect(frame().srcdoc).toContain('chart');
   });

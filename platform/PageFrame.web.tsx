@@ -11,7 +11,7 @@ import type { PageFrameProps } from './PageFrame.types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' };
 
-export default function PageFrame({ page, onPointTime, style, testID }: PageFrameProps) {
+export default function PageFrame({ page, onPointTime, title, style, testID }: PageFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onPointTime);
   useEffect(() => {
@@ -37,7 +37,7 @@ export default function PageFrame({ page, onPointTime, style, testID }: PageFram
         srcDoc,
         sandbox: 'allow-scripts',
         referrerPolicy: 'no-referrer',
-        title: 'chart',
+        title,
         style: FRAME_STYLE,
       })}
     </View>

@@ -8,6 +8,7 @@ import ChartWebView from './ChartWebView';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../platform/PageFrame', () => jest.requireActual('../../platform/PageFrame.web'));
+jest.mock('../../presentation/i18n', () => ({ accessibleName: (key: string) => `name of ${key}` }));
 
 describe('chart web view', () => {
   let root: DomRoot;
@@ -28,6 +29,7 @@ describe('chart web view', () => {
       />,
     );
     expect(frame()!.srcdoc).toContain('Highcharts.chart("container", {title: {text: "one"}}');
+    expect(frame()!.title).toBe('name of chart-drawing');
     await draw(
       <ChartWebView
         config={{ title: { text: 'two' } }}

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ChartPageConfig } from '../../core/charts/pageConfig';
 import PageFrame from '../../platform/PageFrame';
+import { accessibleName } from '../../presentation/i18n';
 import { loadChartScripts } from './chartLibrary';
 import { chartPageHead, chartPageText } from './chartPage';
 
@@ -16,6 +17,8 @@ export interface ChartWebViewProps {
   guage?: boolean;
   /** Gets the time text of each point the user touches. */
   updateTooltip?: (text: string) => void;
+  /** What the chart shows, for screen readers; "Chart" when not given. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -28,6 +31,7 @@ export interface ChartWebViewProps {
  */
 export default function ChartWebView(props: ChartWebViewProps) {
   const { config, updateTooltip, style, testID } = props;
+  const title = props.accessibilityLabel ?? accessibleName('chart-drawing');
   // The head part follows the properties the view was created with, as the page was written.
   const [created] = useState(() => ({
     stock: props.stock,
@@ -53,5 +57,13 @@ export default function ChartWebView(props: ChartWebViewProps) {
   const page = useMemo(() => (head === null ? null : chartPageText(head, config)), [head, config]);
 
   if (page === null) return <View style={style} testID={testID} />;
-  return <PageFrame page={page} onPointTime={updateTooltip} style={style} testID={testID} />;
+  return (
+    <PageFrame
+      page={page}
+      onPointTime={updateTooltip}
+      title={title}
+      style={style}
+      testID={testID}
+    />
+  );
 }

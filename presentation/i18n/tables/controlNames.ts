@@ -10,6 +10,7 @@ export const englishControlNames: TextBlock = {
   'login-as': 'Login As',
   'session-token': 'Session token',
   'profile-photo': 'Profile photo',
+  'chart-drawing': 'Chart',
 };
 
 export const frenchControlNames: TextBlock = {
@@ -19,4 +20,5 @@ export const frenchControlNames: TextBlock = {
   'login-as': 'Se connecter en tant que',
   'session-token': 'Jeton de session',
   'profile-photo': 'Photo de profil',
+  'chart-drawing': 'Graphique',
 };
