@@ -5,8 +5,8 @@ import DevicesActions, { type Device } from '../store/DevicesSlice';
 import LoginActions from '../store/LoginSlice';
 import ProfileActions from '../store/ProfileSlice';
 import RoomsActions from '../store/RoomsSlice';
-import { answer, fakeApi, type FakeApi } from './flowHarness';
-import { settle, startHomeFlows, type HomeFlows } from './homeFlowsHarness';
+import { answer, fakeApi, type FakeApi } from '../../testing/flows.testkit';
+import { settle, startHomeFlows, type HomeFlows } from '../../testing/homeFlows.testkit';
 
 const DEMO_SIGN_IN_TOKEN = 'demo-session';
 
@@ -162,7 +162,7 @@ describe('chart measurements', () => {
 
   it.each<[string, () => ApiResponse]>([
     ['a refusal', () => answer({ error: 'not.authorized' })],
-    ['a time-out', () => answer(null, 'TIMEOUT_ERROR')],
+    ['no answer in time', () => answer(null, 'NETWORK_ERROR')],
     ['an HTML error page', () => answer(null, 'SERVER_ERROR')],
     ['an answer without measures', () => answer({ status: 'ok' })],
     ['measures that are no list', () => answer({ status: 'ok', measures: 'none' })],
