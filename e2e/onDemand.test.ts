@@ -43,8 +43,12 @@ afterAll(async () => {
   await standIn?.close();
 });
 
-async function openAtLogin(locale: string) {
+/** `refused`: scripts the browser may not fetch, refused from the first load on. */
+async function openAtLogin(locale: string, refused?: RegExp) {
   browser = await openBrowser({ locale });
+  // Refused before the page loads: the groups are fetched in the background a second after the
+  // first scene, which a slow audit of the login screen can outlast.
+  if (refused) await browser.context.route(refused, (route) => route.abort());
   const scripts: string[] = [];
   browser.page.on('request', (request) => {
     if (request.url().includes(SCRIPTS)) scripts.push(new URL(request.url()).pathname);
@@ -104,10 +108,8 @@ describe('help answers', () => {
 
 describe('a screen group that cannot be fetched', () => {
   it('shows the error with a retry on its scenes, the rest working, and the retry opens it', async () => {
-    const { page } = await openAtLogin('en-US');
     const accountGroup = chunkNamed('accountScreens');
-    const refuse = (route: { abort(): Promise<void> }) => route.abort();
-    await browser!.context.route(accountGroup, refuse);
+    const { page } = await openAtLogin('en-US', accountGroup);
 
     await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
     await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
@@ -122,7 +124,7 @@ describe('a screen group that cannot be fetched', () => {
     await byTestId(page, 'tab-home').first().click();
     await byTestId(page, 'scene-homeIndex').waitFor();
 
-    await browser!.context.unroute(accountGroup, refuse);
+    await browser!.context.unroute(accountGroup);
     await byTestId(page, 'tab-user').first().click();
     await failure.getByText(englishCommon['try-again'], { exact: true }).click();
     await byTestId(page, 'user-index').waitFor();
