@@ -74,7 +74,7 @@ describe('worked examples', () => {
       programOn([at(SAT, 20), SLOTS_PER_WEEK], [0, 24]),
       'sat 20:0 on;mon 6:0 off;',
     ],
-    ['a single on command', 'mon 10:00 on', allOn(), ''],
+    ['a single on command', 'mon 10:00 on', allOn(), 'mon 0:0 on;'],
     ['a time that is no quarter hour', 'mon 8:10 on;mon 10:0 off;', allOff(), null],
     [
       'an off at 24:00 on Saturday',
@@ -102,9 +102,13 @@ describe('worked examples', () => {
   it.each([
     ['seven empty days', emptyWeek()],
     ['seven all-off days', allOff()],
-    ['seven all-on days', allOn()],
   ])('%s encode to the empty text', (_name, program) => {
     expect(transformToString(program)).toBe('');
+  });
+
+  it('writes a week on in every slot as one carried on command, which reads back on', () => {
+    expect(transformToString(allOn())).toBe('mon 0:0 on;');
+    expect(transformFromString(transformToString(allOn()))).toEqual(allOn());
   });
 });
 
@@ -181,11 +185,13 @@ describe('round trip', () => {
       fc.property(fc.oneof(randomDays, fewRanges), (program) => {
         const text = transformToString(program);
         const flat = program.flat();
-        const uniform = flat.every((s) => s) || flat.every((s) => !s);
+        const allOff = flat.every((s) => !s);
         expect(text).toMatch(
-          /^((mon|tue|wed|thu|fri|sat|sun) ([0-9]|1[0-9]|2[0-3]):(0|15|30|45) on;(mon|tue|wed|thu|fri|sat|sun) ([0-9]|1[0-9]|2[0-3]):(0|15|30|45) off;)*$/,
+          flat.every((s) => s)
+            ? /^mon 0:0 on;$/
+            : /^((mon|tue|wed|thu|fri|sat|sun) ([0-9]|1[0-9]|2[0-3]):(0|15|30|45) on;(mon|tue|wed|thu|fri|sat|sun) ([0-9]|1[0-9]|2[0-3]):(0|15|30|45) off;)*$/,
         );
-        expect(slotText(transformFromString(text))).toBe(slotText(uniform ? emptyWeek() : program));
+        expect(slotText(transformFromString(text))).toBe(slotText(allOff ? emptyWeek() : program));
       }),
       { numRuns: 3000 },
     );

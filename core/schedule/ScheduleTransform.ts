@@ -114,8 +114,12 @@ function slotTime(slot: number): string {
   return `${weekdays[day]} ${hour}:${minutes % 60}`;
 }
 
+/** A week on in every slot has no on or off to write; one on command carries over the week. */
+const ALWAYS_ON: ScheduleText = 'mon 0:0 on;';
+
 export function transformToString(program: WeeklyProgram): ScheduleText {
   const slots = weekSlots(program);
+  if (slots.every(Boolean)) return ALWAYS_ON;
   const ons: number[] = [];
   const offs: number[] = [];
   for (let slot = 0; slot < SLOTS_PER_WEEK; slot += 1) {
