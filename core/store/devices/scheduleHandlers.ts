@@ -1,5 +1,5 @@
 import type { WeeklyProgram } from '../../schedule/ScheduleTransform';
-import { dayMap } from '../../utils/weekdays';
+import { cloneDay } from '../../schedule/cloneDay';
 import type { Action } from '../createSlice';
 import { succeededWithoutError } from '../progressFields';
 import { own, storedWeek, withDevice } from './deviceRecords';
@@ -37,19 +37,10 @@ export function getScheduleSuccess(state: DevicesState, action: Action): Devices
 
 /** Copies one day onto the chosen days; the other days come from the stored weekly program. */
 export function cloneScheduler(state: DevicesState, action: Action): DevicesState {
-  const { deviceId, definition, days } = action;
+  const { deviceId } = action;
   const device = state.items?.find((item) => item.id === deviceId);
   if (!device || typeof deviceId !== 'string') return state;
-  const chosen = new Set<number>();
-  for (const key of Array.isArray(days) ? days : []) {
-    const index = own(dayMap as Record<string, number>, key);
-    if (index !== undefined) chosen.add(index);
-  }
-  const day = Array.isArray(definition) ? (definition as boolean[]) : [];
-  const stored = storedWeek(device);
-  const week = Array.from({ length: 7 }, (_, index) =>
-    chosen.has(index) ? day.slice() : (stored[index] ?? []).slice(),
-  );
+  const week = cloneDay(storedWeek(device), action.definition, action.days);
   if (action.scheduleType === 'sun_sync') return withSchedule(state, deviceId, 'sun_sync', week);
   return withDevice(state, deviceId, (item) => ({ ...item, schedule: week }));
 }
