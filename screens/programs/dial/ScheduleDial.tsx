@@ -1,0 +1,394 @@
+import { Component, useEffect, useState } from 'react';
+import { PanResponder, Platform, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import Svg from 'react-native-svg';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { cloneDay } from '../../../core/schedule/cloneDay';
+import type { WeeklyProgram } from '../../../core/schedule/ScheduleTransform';
+import type { Action } from '../../../core/store/createSlice';
+import type { DemoWeatherConditions } from '../../../core/store/DemoSlice';
+import DevicesActions from '../../../core/store/DevicesSlice';
+import type { AppState } from '../../../core/store/sliceTable';
+import { weekdays, type Weekday } from '../../../core/utils/weekdays';
+import { translate } from '../../../presentation/i18n';
+import { rem } from '../../../presentation/themes';
+import { ClearAllButton } from '../controls/ClearAllButton';
+import { CloneButton } from '../controls/CloneButton';
+import { HalfDaySelector } from '../controls/HalfDaySelector';
+import { ModeToggle } from '../controls/ModeToggle';
+import { WeatherConditionsSwitch } from '../controls/WeatherConditionsSwitch';
+import { angleOf } from './circleGeometry';
+import { DialFace, ProgramArcs, TemporaryArc, type TemporaryArcHandle } from './DialDrawing';
+import { dialLayout } from './dialLayout';
+import { dialResponder, type DialTouchHandlers } from './dialResponder';
+import {
+  beginGesture,
+  moveGesture,
+  releasedSlots,
+  shownWindow,
+  temporaryArc,
+  withSlotsOn,
+  type DialMode,
+  type Gesture,
+  type HalfDay,
+} from './dialSlots';
+import { copyWeek, selectStoredWeek, shownDay } from './dialWeek';
+import { loadDemoSunSyncWeek, type DemoSunSyncWeek } from './demoSunSyncWeek';
+import { followSave, type SaveEnd } from './saveOutcome';
+
+// The circular editor of one day of a weekly program. It edits a working copy of the whole
+// week, which reaches the service only when the screen raises `save`. A read-only dial (the
+// SunSync program) has no edits to keep and always shows the week the store holds.
+
+/** The delay between the cloning overlay's close and the report of the change. */
+export const CLONE_REPORT_MS = 30;
+
+export interface ScheduleDialProps {
+  id: string;
+  day: number;
+  scheduleType?: string;
+  mode?: DialMode;
+  readonly?: boolean;
+  save?: boolean;
+  onModified?: () => void;
+  onSaved?: () => void;
+  onModeChange?: (mode: DialMode) => void;
+}
+
+interface TouchPoint {
+  x: number;
+  y: number;
+}
+
+interface LiveGesture {
+  start: TouchPoint;
+  last: TouchPoint;
+  state: Gesture;
+}
+
+const selectDemoMode = (state: AppState) => state.login.demoMode === true;
+const selectDemoWeather = (state: AppState): DemoWeatherConditions =>
+  state.demo.demoWeatherConditions === 'poor' ? 'poor' : 'good';
+
+/** The demo SunSync week builder, once its module has loaded; null while not wanted. */
+function useDemoSunSyncWeek(wanted: boolean): DemoSunSyncWeek | null {
+  const [build, setBuild] = useState<DemoSunSyncWeek | null>(null);
+  useEffect(() => {
+    if (!wanted || build) return;
+    let live = true;
+    loadDemoSunSyncWeek().then(
+      (loaded) => {
+        if (live) setBuild(() => loaded);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, build]);
+  return wanted ? build : null;
+}
+
+/** The dial with what it reads of the store. */
+export function ScheduleDial(props: ScheduleDialProps) {
+  const { id, scheduleType } = props;
+  const store = useStore<AppState>();
+  const dispatch = useDispatch();
+  const sunSync = scheduleType === 'sun_sync';
+  const stored = useSelector((state: AppState) => selectStoredWeek(state, id, scheduleType));
+  const demoMode = useSelector(selectDemoMode);
+  const demoWeather = useSelector(selectDemoWeather);
+  const demoWeek = useDemoSunSyncWeek(sunSync && demoMode);
+  return (
+    <DialView
+      {...props}
+      stored={stored}
+      demoMode={demoMode}
+      demoWeather={demoWeather}
+      demoWeek={demoWeek}
+      dispatch={dispatch}
+      storedWeekNow={() => copyWeek(selectStoredWeek(store.getState(), id, scheduleType))}
+    />
+  );
+}
+
+interface DialViewProps extends ScheduleDialProps {
+  stored: unknown;
+  demoMode: boolean;
+  demoWeather: DemoWeatherConditions;
+  demoWeek: DemoSunSyncWeek | null;
+  dispatch: (action: Action) => unknown;
+  /** The store's week at the time of the call. */
+  storedWeekNow: () => WeeklyProgram;
+}
+
+interface DialViewState {
+  definition: WeeklyProgram;
+  mode: DialMode;
+  range: HalfDay;
+  hideClone: boolean;
+}
+
+/** The props whose change counts as an update from outside. */
+const OUTSIDE: (keyof DialViewProps)[] = ['day', 'save', 'stored', 'demoMode', 'demoWeather'];
+
+class DialView extends Component<DialViewProps, DialViewState> {
+  private readonly readonly: boolean;
+  private modified = false;
+  private saving = false;
+  private offset = { x: 0, y: 0 };
+  private gesture: LiveGesture | null = null;
+  private cloneTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopFollowing: (() => void) | null = null;
+  private area: View | null = null;
+  private arc: TemporaryArcHandle | null = null;
+  private readonly responder: PanResponderInstance;
+
+  constructor(props: DialViewProps) {
+    super(props);
+    this.readonly = props.readonly === true;
+    this.state = {
+      definition: copyWeek(props.stored),
+      mode: props.mode === 12 ? 12 : 24,
+      range: 0,
+      hideClone: false,
+    };
+    this.responder = PanResponder.create(dialResponder(this.touches, this.readonly));
+  }
+
+  componentDidMount() {
+    if (this.props.save) this.send();
+  }
+
+  componentDidUpdate(previous: DialViewProps) {
+    if (this.props.save && !previous.save) this.send();
+    const fromOutside = OUTSIDE.some((name) => previous[name] !== this.props[name]);
+    if (fromOutside && this.state.hideClone) this.setState({ hideClone: false });
+  }
+
+  componentWillUnmount() {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+    if (this.cloneTimer) clearTimeout(this.cloneTimer);
+    this.cloneTimer = null;
+    this.gesture = null;
+  }
+
+  private get day() {
+    return shownDay(this.props.day);
+  }
+
+  /** The week drawn: a read-only dial has no edits and shows what the store (or demo) holds. */
+  private shownWeek(): WeeklyProgram {
+    const { scheduleType, demoWeek, id, demoWeather, stored } = this.props;
+    if (scheduleType === 'sun_sync' && demoWeek) return demoWeek(id, demoWeather);
+    return this.readonly ? copyWeek(stored) : this.state.definition;
+  }
+
+  private changeShownDay(change: (shown: readonly (boolean | undefined)[]) => boolean[]) {
+    const day = this.day;
+    this.setState(({ definition }) => {
+      const week = definition.slice();
+      week[day] = change(week[day] ?? []);
+      return { definition: week };
+    });
+  }
+
+  private reportChange() {
+    if (this.modified) return;
+    this.modified = true;
+    this.props.onModified?.();
+  }
+
+  // Touches
+
+  private keepArea = (node: View | null) => {
+    this.area = node;
+  };
+
+  private keepArc = (handle: TemporaryArcHandle | null) => {
+    this.arc = handle;
+  };
+
+  private angleAt(point: TouchPoint) {
+    const { side } = dialLayout();
+    return angleOf(point.x - this.offset.x - side / 2, point.y - this.offset.y - side / 2);
+  }
+
+  // The page may have scrolled since the last gesture: each one measures the area again.
+  private measureArea = (measured: () => void = () => {}) => {
+    this.area?.measure((_x, _y, _width, _height, pageX, pageY) => {
+      if (typeof pageX !== 'number' || typeof pageY !== 'number') return;
+      this.offset = { x: pageX, y: pageY };
+      measured();
+    });
+  };
+
+  private readonly touches: DialTouchHandlers = {
+    start: (pageX, pageY) => {
+      const start = { x: pageX, y: pageY };
+      const begun: LiveGesture = { start, last: start, state: beginGesture(this.angleAt(start)) };
+      this.gesture = begun;
+      this.measureArea(() => {
+        if (this.gesture !== begun) return;
+        begun.state = {
+          ...begun.state,
+          startAngle: this.angleAt(begun.start),
+          endAngle: this.angleAt(begun.last),
+        };
+      });
+    },
+    move: (dx, dy) => {
+      const current = this.gesture;
+      if (!current) return;
+      current.last = { x: current.start.x + dx, y: current.start.y + dy };
+      current.state = moveGesture(current.state, this.angleAt(current.last));
+      this.arc?.show(temporaryArc(current.state));
+    },
+    release: () => {
+      const current = this.gesture;
+      this.gesture = null;
+      this.arc?.show(null);
+      if (!current) return;
+      this.reportChange();
+      const slots = releasedSlots(current.state, shownWindow(this.state.mode, this.state.range));
+      this.changeShownDay((shown) => withSlotsOn(shown, slots));
+    },
+    cancel: () => {
+      this.gesture = null;
+      this.arc?.show(null);
+    },
+  };
+
+  // Controls
+
+  private changeMode = ({ mode }: { mode: DialMode }) => {
+    this.setState({ mode });
+    this.props.onModeChange?.(mode);
+  };
+
+  private onRangeChange = (range: HalfDay) => this.setState({ range });
+
+  private clearAll = () => {
+    this.reportChange();
+    this.changeShownDay(() => new Array(96));
+  };
+
+  private startCloning = () => {
+    const day = this.day;
+    this.setState({ hideClone: true });
+    NavigationService.open('schedulerCloning', {
+      selected: [weekdays[day]],
+      deviceId: this.props.id,
+      definition: (this.state.definition[day] ?? []).slice(),
+      onClose: this.showClone,
+      scheduleType: this.props.scheduleType,
+    });
+  };
+
+  /** The overlay's done: the shown day goes onto the chosen days of the working week. */
+  private showClone = (days?: Weekday[]) => {
+    this.setState({ hideClone: false });
+    if (!Array.isArray(days)) return;
+    const day = this.day;
+    this.setState(({ definition }) => ({
+      definition: cloneDay(definition, definition[day], days),
+    }));
+    if (this.cloneTimer) clearTimeout(this.cloneTimer);
+    this.cloneTimer = setTimeout(() => {
+      this.cloneTimer = null;
+      this.props.onModified?.();
+    }, CLONE_REPORT_MS);
+  };
+
+  // Saving
+
+  private send() {
+    if (this.saving || this.readonly) return;
+    this.saving = true;
+    this.stopFollowing = followSave(this.endSave);
+    const { id, scheduleType, dispatch } = this.props;
+    dispatch(DevicesActions.updateScheduleRequest(id, this.state.definition, true, scheduleType));
+  }
+
+  private endSave = (end: SaveEnd) => {
+    this.stopFollowing = null;
+    this.saving = false;
+    const { onSaved, onModified, storedWeekNow } = this.props;
+    // A refused week stays for another try; a week the service took shows as it keeps it.
+    if (end.kind === 'saved') this.setState({ definition: storedWeekNow() });
+    this.modified = end.kind === 'refused';
+    onSaved?.();
+    if (end.kind === 'refused') {
+      onModified?.();
+      NavigationService.open('showAlert', { title: translate('error'), content: end.errorCode });
+    }
+  };
+
+  render() {
+    const { scheduleType, demoMode } = this.props;
+    const { mode, range, hideClone } = this.state;
+    const readonly = this.readonly;
+    const sunSync = scheduleType === 'sun_sync';
+    const layout = dialLayout();
+    const { side } = layout;
+    const dayShown = this.shownWeek()[this.day] ?? [];
+    return (
+      <View testID="schedule-dial">
+        {sunSync ? (
+          <View style={styles.sunSyncSpace} />
+        ) : (
+          <CloneButton hidden={hideClone} onPress={this.startCloning} />
+        )}
+        <View style={[styles.dial, { width: side }, readonly ? styles.readonly : null]}>
+          <View
+            ref={this.keepArea}
+            testID="dial-area"
+            accessibilityRole="image"
+            accessibilityLabel={translate('dial-day-program')}
+            style={[styles.area, { width: side, height: side }]}
+            onLayout={() => this.measureArea()}
+            {...this.responder.panHandlers}
+          >
+            <Svg width={side} height={side} pointerEvents="none">
+              <DialFace layout={layout} mode={mode} range={range} />
+              <ProgramArcs layout={layout} day={dayShown} mode={mode} range={range} />
+              <TemporaryArc layout={layout} ref={this.keepArc} />
+            </Svg>
+          </View>
+          {readonly ? null : (
+            <>
+              <View style={[styles.box, { left: side / 2 - 25, top: 70 }]}>
+                <ModeToggle onModeChange={this.changeMode} />
+              </View>
+              <View style={[styles.box, { left: side / 2 - 25, top: side / 2 - 20 }]}>
+                <ClearAllButton onPress={this.clearAll} />
+              </View>
+            </>
+          )}
+        </View>
+        {sunSync && demoMode ? (
+          <View style={styles.weather}>
+            <WeatherConditionsSwitch addShadow />
+          </View>
+        ) : null}
+        {readonly ? null : (
+          <HalfDaySelector visible={mode === 12} onRangeChange={this.onRangeChange} />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  sunSyncSpace: { height: 50 },
+  dial: { alignSelf: 'center', marginVertical: rem(30) },
+  readonly: { opacity: 0.5 },
+  area: Platform.select({
+    web: { touchAction: 'none', userSelect: 'none', cursor: 'pointer' } as object,
+    default: {},
+  }),
+  box: { position: 'absolute', width: 50, alignItems: 'center' },
+  weather: { position: 'absolute', top: 20, left: 20 },
+});

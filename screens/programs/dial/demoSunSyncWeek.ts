@@ -1,0 +1,13 @@
+import { transformFromString, type WeeklyProgram } from '../../../core/schedule/ScheduleTransform';
+import type { DemoWeatherConditions } from '../../../core/store/DemoSlice';
+
+// The demo SunSync week of a device for a demo weather, built anew at each call from today's
+// date. Its module, with the demo household, loads only when a demo SunSync dial first shows.
+
+export type DemoSunSyncWeek = (deviceId: string, weather: DemoWeatherConditions) => WeeklyProgram;
+
+export async function loadDemoSunSyncWeek(): Promise<DemoSunSyncWeek> {
+  const { makeDemoSunSyncSchedule } = await import('../../../core/schedule/SunSyncSchedule');
+  return (deviceId, weather) =>
+    transformFromString(makeDemoSunSyncSchedule(deviceId, weather).data.schedule.ranges);
+}
