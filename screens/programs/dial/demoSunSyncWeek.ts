@@ -7,7 +7,7 @@ import type { DemoWeatherConditions } from '../../../core/store/DemoSlice';
 export type DemoSunSyncWeek = (deviceId: string, weather: DemoWeatherConditions) => WeeklyProgram;
 
 export async function loadDemoSunSyncWeek(): Promise<DemoSunSyncWeek> {
-  const { makeDemoSunSyncSchedule } = await import('../../../core/schedule/SunSyncSchedule');
+  const { makeDemoSunSyncSchedule } = await import('../../../demo_mode/demoSunSync');
   return (deviceId, weather) =>
     transformFromString(makeDemoSunSyncSchedule(deviceId, weather).data.schedule.ranges);
 }
