@@ -20,9 +20,10 @@ export interface ScheduleEditorProps {
   onModeChange?: (mode: DialMode) => void;
 }
 
-/** Today's weekday, Monday first. */
-export function todayWeekday(now: Date = new Date()): Weekday {
-  return weekdays[(now.getDay() + 6) % 7];
+/** The weekday a SunSync page shows: today's, or the next one for "tomorrow". */
+export function pageDay(page: string, now: Date = new Date()): Weekday {
+  const today = (now.getDay() + 6) % 7;
+  return weekdays[(today + (page === 'tomorrow' ? 1 : 0)) % 7];
 }
 
 export function ScheduleEditor({
@@ -36,7 +37,7 @@ export function ScheduleEditor({
 }: ScheduleEditorProps) {
   const sunSync = scheduleType === 'sun_sync';
   const [mode] = useState<DialMode>(24);
-  const [day, setDay] = useState<Weekday>(() => (sunSync ? todayWeekday() : 'mon'));
+  const [day, setDay] = useState<Weekday>(() => (sunSync ? pageDay('today') : 'mon'));
 
   const chooseDay = (chosen: Weekday) => {
     setDay(chosen);

@@ -24,14 +24,17 @@ export function ModeToggle({ onModeChange }: ModeToggleProps) {
     block: false,
     firstIndex: 0 as 0 | 1,
     running: null as Animated.CompositeAnimation | null,
+    timer: null as ReturnType<typeof setTimeout> | null,
   });
   const report = useRef(onModeChange);
   useEffect(() => {
     report.current = onModeChange;
   });
 
-  const animate = (offset: number, done: () => void) => {
-    const animation = Animated.parallel([
+  /** Moves the squares apart by `offset` and goes on with `then` when the move has had its time. */
+  const move = (offset: number, then: () => void) => {
+    const state = flip.current;
+    state.running = Animated.parallel([
       Animated.timing(firstPosition, {
         toValue: { x: -offset, y: offset },
         duration: MOVE_MS,
@@ -43,10 +46,11 @@ export function ModeToggle({ onModeChange }: ModeToggleProps) {
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
-    flip.current.running = animation;
-    animation.start(({ finished }) => {
-      if (finished) done();
-    });
+    state.running.start();
+    state.timer = setTimeout(() => {
+      state.timer = null;
+      then();
+    }, MOVE_MS);
   };
 
   const startAnimation = () => {
@@ -54,10 +58,10 @@ export function ModeToggle({ onModeChange }: ModeToggleProps) {
     if (state.block) return;
     const [p1, p2] = state.firstIndex === 0 ? [21, 15] : [-5, 0];
     state.block = true;
-    animate(p1, () => {
+    move(p1, () => {
       state.firstIndex = state.firstIndex === 0 ? 1 : 0;
       setFirstIndex(state.firstIndex);
-      animate(p2, () => {
+      move(p2, () => {
         state.block = false;
         state.running = null;
         report.current?.({ mode: state.firstIndex === 0 ? 12 : 24 });
@@ -69,7 +73,10 @@ export function ModeToggle({ onModeChange }: ModeToggleProps) {
     const state = flip.current;
     startAnimation();
     // A flip still running when the toggle goes reports nothing.
-    return () => state.running?.stop();
+    return () => {
+      if (state.timer) clearTimeout(state.timer);
+      state.running?.stop();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
