@@ -1,0 +1,201 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import type { WeeklyProgram } from '../../core/schedule/ScheduleTransform';
+import DevicesActions, { DevicesTypes, type Device } from '../../core/store/DevicesSlice';
+import LoginActions from '../../core/store/LoginSlice';
+import { renderScreen, unbindNavigator } from '../account/screenHarness';
+import { CLONE_REPORT_MS } from './dial/ScheduleDial';
+import DeviceScheduleScreen from './DeviceScheduleScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  unbindNavigator();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** A day on over the given [from, to) slot ranges. */
+const dayOn = (...ranges: [number, number][]) => {
+  const slots = new Array<boolean>(96).fill(false);
+  for (const [from, to] of ranges) for (let slot = from; slot < to; slot += 1) slots[slot] = true;
+  return slots;
+};
+const onSlots = (day: readonly unknown[] = []) =>
+  day.flatMap((on, slot) => (on === true ? [slot] : []));
+
+const MONDAY = dayOn([32, 40], [56, 64]);
+const WEDNESDAY = dayOn([48, 56]);
+const storedWeek = (): WeeklyProgram => [MONDAY, [], WEDNESDAY, [], [], [], dayOn([0, 4])];
+const device = (schedule: unknown = storedWeek()): Device =>
+  ({ id: 'd1', name: 'Boiler', schedule, programs: {} }) as Device;
+
+function openScreen(record: Device | null = device(), props: Record<string, unknown> = {}) {
+  const prepare = record ? [DevicesActions.devicesSuccess([record], { d1: 0 })] : [];
+  const view = renderScreen(
+    <DeviceScheduleScreen sceneKey="scheduleDevice" device={device()} {...props} />,
+    prepare,
+  );
+  const arcs = () => view.queryAllByTestId('dial-arc').length;
+  const refreshes = () => view.navigation.filter((entry) => entry.call === 'refresh');
+  const saveShown = () => refreshes().at(-1)?.params?.rightTitle === 'Save';
+  const pressSave = () => {
+    const onRight = refreshes().at(-1)?.params?.onRight as () => void;
+    act(() => onRight());
+  };
+  const requests = () =>
+    view.dispatched.filter((action) => action.type === DevicesTypes.UPDATE_SCHEDULE_REQUEST);
+  const sentWeek = () => requests().at(-1)?.newSchedule as WeeklyProgram;
+  const press = (testID: string) => fireEvent.press(view.getByTestId(testID));
+  const dispatch = (action: object) => act(() => void view.store.dispatch(action as never));
+  return { view, arcs, saveShown, pressSave, requests, sentWeek, press, dispatch };
+}
+
+describe('saving the weekly program', () => {
+  it('shows Save at the first change and sends one request while save stays raised', async () => {
+    const screen = openScreen();
+    expect(screen.arcs()).toBe(2);
+    expect(screen.saveShown()).toBe(false);
+    screen.press('dial-clear-all');
+    expect(screen.arcs()).toBe(0);
+    expect(screen.saveShown()).toBe(true);
+    screen.pressSave();
+    expect(screen.view.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.saveShown()).toBe(false);
+    screen.dispatch(DevicesActions.devicesRequest());
+    screen.dispatch(DevicesActions.getScheduleSuccess('d1', 'sun_sync', storedWeek()));
+    expect(screen.requests()).toHaveLength(1);
+    expect(screen.requests()[0]).toMatchObject({ deviceId: 'd1', enabled: true });
+    expect(screen.sentWeek()[0]).toEqual(new Array(96));
+    expect(screen.sentWeek()[2]).toEqual(WEDNESDAY);
+  });
+
+  it('ends on success with the week the service keeps', () => {
+    const screen = openScreen();
+    screen.press('dial-clear-all');
+    screen.pressSave();
+    const kept = storedWeek();
+    kept[0] = dayOn([80, 84]);
+    screen.dispatch(DevicesActions.devicesRequest());
+    screen.dispatch(DevicesActions.devicesSuccess([device(kept)], { d1: 0 }));
+    expect(screen.view.queryByTestId('loading-indicator')).toBeTruthy();
+    screen.dispatch(DevicesActions.updateScheduleSuccess());
+    expect(screen.view.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.arcs()).toBe(1);
+    expect(screen.saveShown()).toBe(false);
+    screen.press('dial-clear-all');
+    expect(screen.saveShown()).toBe(true);
+  });
+
+  it('keeps the edits after a refusal, brings Save back and tells the failure', () => {
+    const screen = openScreen();
+    screen.press('dial-clear-all');
+    screen.pressSave();
+    screen.dispatch(DevicesActions.updateScheduleFailure('NETWORK_ERROR', 'd1', storedWeek()));
+    expect(screen.view.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.arcs()).toBe(0);
+    expect(screen.saveShown()).toBe(true);
+    expect(screen.view.paramsOf('showAlert')).toMatchObject({ content: 'NETWORK_ERROR' });
+    screen.pressSave();
+    expect(screen.requests()).toHaveLength(2);
+    expect(screen.sentWeek()[0]).toEqual(new Array(96));
+  });
+
+  it.each([
+    ['the reload fails', [DevicesActions.devicesFailure('SERVER_ERROR')]],
+    ['the session is refused during the reload', [LoginActions.relogin()]],
+    ['the session ends', [DevicesActions.clear()]],
+  ])('stops waiting when %s and shows the week it sent', (_name, outcome) => {
+    const screen = openScreen();
+    screen.press('dial-clear-all');
+    screen.pressSave();
+    screen.dispatch(DevicesActions.devicesRequest());
+    outcome.forEach((action) => screen.dispatch(action));
+    expect(screen.view.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.arcs()).toBe(0);
+    expect(screen.saveShown()).toBe(false);
+  });
+
+  it('sends the edits of Monday and Wednesday in one request', () => {
+    const screen = openScreen();
+    screen.press('dial-clear-all');
+    screen.press('day-wed');
+    expect(screen.arcs()).toBe(1);
+    screen.press('dial-clear-all');
+    screen.press('day-mon');
+    expect(screen.arcs()).toBe(0);
+    screen.pressSave();
+    expect(screen.requests()).toHaveLength(1);
+    expect(screen.sentWeek().map(onSlots)).toEqual([[], [], [], [], [], [], [0, 1, 2, 3]]);
+  });
+
+  it('clears the whole day in 12-hour mode, the other half included', async () => {
+    const screen = openScreen();
+    await advance(500);
+    screen.press('dial-mode-toggle');
+    await advance(500);
+    expect(screen.view.getByTestId('half-day-selector')).toBeTruthy();
+    expect(screen.arcs()).toBe(1);
+    screen.press('half-day-1');
+    expect(screen.arcs()).toBe(1);
+    screen.press('dial-clear-all');
+    screen.pressSave();
+    expect(onSlots(screen.sentWeek()[0])).toEqual([]);
+  });
+});
+
+describe('cloning', () => {
+  function cloneFromMonday(days: string[]) {
+    const screen = openScreen();
+    screen.press('day-tue');
+    // An unsaved Tuesday edit: clearing an empty day still counts as a change.
+    screen.press('dial-clear-all');
+    screen.press('day-mon');
+    screen.press('clone-button');
+    const params = screen.view.paramsOf('schedulerCloning') as Record<string, unknown>;
+    expect(params).toMatchObject({ selected: ['mon'], deviceId: 'd1', definition: MONDAY });
+    act(() => (params.onClose as (days: string[]) => void)(days));
+    return screen;
+  }
+
+  it('copies the shown day onto the chosen days of the working week, the others keep their edits', async () => {
+    const screen = cloneFromMonday(['wed', 'thu', 'fri']);
+    expect(screen.view.state().devices.items?.[0].schedule).toEqual(storedWeek());
+    screen.pressSave();
+    const sent = screen.sentWeek();
+    expect(sent.map(onSlots)).toEqual([
+      onSlots(MONDAY),
+      [],
+      onSlots(MONDAY),
+      onSlots(MONDAY),
+      onSlots(MONDAY),
+      [],
+      [0, 1, 2, 3],
+    ]);
+    expect(sent[1]).toEqual(new Array(96));
+  });
+
+  it('reports the change 30 ms after the close, whatever was chosen', async () => {
+    const screen = cloneFromMonday([]);
+    const saveButtons = () =>
+      screen.view.navigation.filter((entry) => entry.params?.rightTitle === 'Save').length;
+    const before = saveButtons();
+    await advance(CLONE_REPORT_MS - 1);
+    expect(saveButtons()).toBe(before);
+    await advance(1);
+    expect(saveButtons()).toBe(before + 1);
+    screen.pressSave();
+    expect(screen.sentWeek().map(onSlots)).toEqual(
+      storedWeek().map((day, index) => (index === 1 ? [] : onSlots(day))),
+    );
+  });
+
+  it('sends nothing and reports nothing when the screen closes before the report', async () => {
+    const screen = cloneFromMonday(['sun']);
+    const before = screen.view.navigation.length;
+    screen.view.unmount();
+    await advance(CLONE_REPORT_MS * 2);
+    expect(screen.view.navigation).toHaveLength(before);
+    expect(screen.requests()).toHaveLength(0);
+  });
+});
