@@ -11,9 +11,13 @@ import { DaySelector } from './DaySelector';
 // where the editor has its own, and a done button. The dial itself copies the day into its
 // working week when told which days were chosen; closing by the back action copies nothing.
 
+/** What the dial opens the overlay with; the device, its day and type stay with the dial. */
 export interface SchedulerCloningParams {
   selected?: unknown;
   onClose?: unknown;
+  deviceId?: unknown;
+  definition?: unknown;
+  scheduleType?: unknown;
 }
 
 const windowSize = Dimensions.get('window');
