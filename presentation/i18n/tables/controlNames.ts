@@ -11,6 +11,13 @@ export const englishControlNames: TextBlock = {
   'session-token': 'Session token',
   'profile-photo': 'Profile photo',
   'chart-drawing': 'Chart',
+  'demo-weather-sunny': 'Sunny demo weather',
+  'dial-show-12h': 'Show 12 hours',
+  'dial-show-24h': 'Show 24 hours',
+  'clear-day': 'Clear the day',
+  'dial-day-program': 'Program of the day',
+  morning: 'Morning',
+  afternoon: 'Afternoon',
 };
 
 export const frenchControlNames: TextBlock = {
@@ -21,4 +28,11 @@ export const frenchControlNames: TextBlock = {
   'session-token': 'Jeton de session',
   'profile-photo': 'Photo de profil',
   'chart-drawing': 'Graphique',
+  'demo-weather-sunny': 'Météo de démonstration ensoleillée',
+  'dial-show-12h': 'Afficher 12 heures',
+  'dial-show-24h': 'Afficher 24 heures',
+  'clear-day': 'Effacer la journée',
+  'dial-day-program': 'Programme de la journée',
+  morning: 'Matin',
+  afternoon: 'Après-midi',
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { translate } from '../../../presentation/i18n';
+import { accessibleName } from '../../../presentation/i18n';
 import { IconUI } from '../../../presentation/icons';
 import { rem, Theme } from '../../../presentation/themes';
 
@@ -14,7 +14,7 @@ export function ClearAllButton({ onPress }: ClearAllButtonProps) {
     <TouchableOpacity
       testID="dial-clear-all"
       accessibilityRole="button"
-      accessibilityLabel={translate('clear-day')}
+      accessibilityLabel={accessibleName('clear-day')}
       style={styles.button}
       onPress={() => onPress?.()}
     >

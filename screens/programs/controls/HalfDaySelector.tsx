@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../../presentation/i18n';
+import { accessibleName } from '../../../presentation/i18n';
 import { rem, Theme } from '../../../presentation/themes';
 import type { HalfDay } from '../dial/dialSlots';
 
@@ -36,7 +36,7 @@ export function HalfDaySelector({ visible = true, onRangeChange }: HalfDaySelect
             key={half}
             testID={`half-day-${half}`}
             accessibilityRole="button"
-            accessibilityLabel={`${translate(name)}, ${first} – ${last}`}
+            accessibilityLabel={`${accessibleName(name)}, ${first} – ${last}`}
             accessibilityState={{ selected: chosen }}
             style={[styles.segment, chosen ? styles.chosen : null]}
             onPress={() => choose(half)}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../../presentation/i18n';
+import { accessibleName } from '../../../presentation/i18n';
 import { rem, Theme } from '../../../presentation/themes';
 import { USE_NATIVE_DRIVER } from '../../../presentation/widgets/animationDriver';
 import type { DialMode } from '../dial/dialSlots';
@@ -97,7 +97,7 @@ export function ModeToggle({ onModeChange }: ModeToggleProps) {
     <TouchableOpacity
       testID="dial-mode-toggle"
       accessibilityRole="button"
-      accessibilityLabel={translate(inFront24 ? 'dial-show-12h' : 'dial-show-24h')}
+      accessibilityLabel={accessibleName(inFront24 ? 'dial-show-12h' : 'dial-show-24h')}
       activeOpacity={0.8}
       onPress={startAnimation}
       style={styles.frame}

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import DemoActions, { type DemoWeatherConditions } from '../../../core/store/DemoSlice';
 import type { AppState } from '../../../core/store/sliceTable';
-import { translate } from '../../../presentation/i18n';
+import { accessibleName } from '../../../presentation/i18n';
 import { Theme } from '../../../presentation/themes';
 
 // The demo weather, good or poor: the demo SunSync week follows it. Locked for half a second
@@ -52,7 +52,7 @@ export function WeatherConditionsSwitch({ addShadow = false }: WeatherConditions
     <TouchableOpacity
       testID="weather-conditions-switch"
       accessibilityRole="switch"
-      accessibilityLabel={translate('demo-weather-sunny')}
+      accessibilityLabel={accessibleName('demo-weather-sunny')}
       accessibilityState={{ checked: conditions === 'good', disabled }}
       disabled={disabled}
       onPress={setConditions}

@@ -11,7 +11,7 @@ import type { DemoWeatherConditions } from '../../../core/store/DemoSlice';
 import DevicesActions from '../../../core/store/DevicesSlice';
 import type { AppState } from '../../../core/store/sliceTable';
 import { weekdays, type Weekday } from '../../../core/utils/weekdays';
-import { translate } from '../../../presentation/i18n';
+import { accessibleName, translate } from '../../../presentation/i18n';
 import { rem } from '../../../presentation/themes';
 import { ClearAllButton } from '../controls/ClearAllButton';
 import { CloneButton } from '../controls/CloneButton';
@@ -346,7 +346,7 @@ class DialView extends Component<DialViewProps, DialViewState> {
             ref={this.keepArea}
             testID="dial-area"
             accessibilityRole="image"
-            accessibilityLabel={translate('dial-day-program')}
+            accessibilityLabel={accessibleName('dial-day-program')}
             style={[styles.area, { width: side, height: side }]}
             onLayout={() => this.measureArea()}
             {...this.responder.panHandlers}
