@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../core/router/SceneProps';
 import { weekdays, type Weekday } from '../../core/utils/weekdays';
 import { Metrics } from '../../presentation/themes';
+import { DimmedWindow } from '../../presentation/widgets';
 import { CloneButton } from './controls/CloneButton';
 import { DaySelector } from './DaySelector';
 
@@ -19,8 +20,6 @@ export interface SchedulerCloningParams {
   definition?: unknown;
   scheduleType?: unknown;
 }
-
-const windowSize = Dimensions.get('window');
 
 /** The chosen days among the given ones, in weekday order, each once. */
 const knownDays = (days: unknown): Weekday[] =>
@@ -38,26 +37,17 @@ export default function SchedulerCloningScreen({
   };
 
   return (
-    <View style={styles.layer} testID="scene-schedulerCloning">
+    <DimmedWindow style={styles.layer} testID="scene-schedulerCloning">
       <View style={styles.band}>
         <DaySelector multiple selected={initial} onDaySelect={setDays} />
       </View>
       <CloneButton mode="overlay" onPress={onPress} />
-    </View>
+    </DimmedWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowSize.width,
-    height: windowSize.height,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    paddingTop: Metrics.navBarHeight,
-    zIndex: 1000,
-  },
+  layer: { backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: Metrics.navBarHeight },
   band: {
     marginTop: 2,
     marginHorizontal: 15,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { overlayWindow } from './overlayWindow';
 
@@ -8,12 +8,14 @@ export interface DimmedWindowProps {
   /** Centres the content in the window; otherwise it places itself. */
   centred?: boolean;
   testID?: string;
+  /** Over the layer's own look (a lighter shade, say). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The darkened layer that every overlay scene lays over the whole window. */
-export function DimmedWindow({ children, centred = false, testID }: DimmedWindowProps) {
+export function DimmedWindow({ children, centred = false, testID, style }: DimmedWindowProps) {
   return (
-    <View style={[styles.layer, centred ? styles.centred : null]} testID={testID}>
+    <View style={[styles.layer, centred ? styles.centred : null, style]} testID={testID}>
       {children}
     </View>
   );
