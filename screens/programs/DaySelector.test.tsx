@@ -13,7 +13,7 @@ describe('DaySelector', () => {
     fireEvent.press(view.getByTestId('day-wed'));
     fireEvent.press(view.getByTestId('day-fri'));
     expect(reported).toEqual([['wed', 'fri'], ['fri'], []]);
-    expect(view.getByTestId('day-wed').props.accessibilityState).toEqual({ checked: false });
+    expect(view.getByTestId('day-wed').props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('in single choice reports the chosen day again when pressed again', () => {
@@ -22,15 +22,16 @@ describe('DaySelector', () => {
     fireEvent.press(view.getByTestId('day-tue'));
     fireEvent.press(view.getByTestId('day-sat'));
     expect(reported).toEqual(['tue', 'sat']);
-    expect(view.getByTestId('day-sat').props.accessibilityState).toEqual({ selected: true });
+    expect(view.getByTestId('day-sat').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it.each([
-    ['single choice starts on Monday', false, { selected: true }],
-    ['multiple choice starts with Monday alone', true, { checked: true }],
+    ['single choice starts on Monday', false, 'selected'],
+    ['multiple choice starts with Monday alone', true, 'checked'],
   ])('%s', (_name, multiple, state) => {
     const view = render(multiple ? <DaySelector multiple /> : <DaySelector />);
-    expect(view.getByTestId('day-mon').props.accessibilityState).toEqual(state);
+    expect(view.getByTestId('day-mon').props.accessibilityState).toMatchObject({ [state]: true });
+    expect(view.getByTestId('day-tue').props.accessibilityState).toMatchObject({ [state]: false });
   });
 });
 

@@ -61,7 +61,7 @@ export function DaySelector(props: DaySelectorProps) {
             testID={`day-${day}`}
             accessibilityRole={props.multiple ? 'checkbox' : 'tab'}
             accessibilityLabel={translate(day)}
-            accessibilityState={props.multiple ? { checked: chosen } : { selected: chosen }}
+            {...(props.multiple ? { 'aria-checked': chosen } : { 'aria-selected': chosen })}
             activeOpacity={0.7}
             style={styles.day}
             onPress={() => onDaySelect(day)}

@@ -27,7 +27,7 @@ export function HalfDaySelector({ visible = true, onRangeChange }: HalfDaySelect
   };
 
   return (
-    <View style={styles.box} testID="half-day-selector">
+    <View style={styles.box} testID="half-day-selector" role="radiogroup">
       {HALVES.map(({ half, first, last, name }) => {
         const chosen = half === mode;
         const tint = chosen ? Theme.Colors.snow : Theme.Colors.primary;
@@ -35,15 +35,19 @@ export function HalfDaySelector({ visible = true, onRangeChange }: HalfDaySelect
           <TouchableOpacity
             key={half}
             testID={`half-day-${half}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${accessibleName(name)}, ${first} – ${last}`}
-            accessibilityState={{ selected: chosen }}
+            role="radio"
+            aria-checked={chosen}
+            aria-label={`${accessibleName(name)}, ${first} – ${last}`}
             style={[styles.segment, chosen ? styles.chosen : null]}
             onPress={() => choose(half)}
           >
-            <Text style={[styles.time, { color: tint }]}>{first}</Text>
+            <Text style={[styles.time, { color: tint }]} aria-hidden>
+              {first}
+            </Text>
             <View style={[styles.divider, { borderColor: tint }]} />
-            <Text style={[styles.time, { color: tint }]}>{last}</Text>
+            <Text style={[styles.time, { color: tint }]} aria-hidden>
+              {last}
+            </Text>
           </TouchableOpacity>
         );
       })}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accessibleName } from '../../../presentation/i18n';
 import { rem, Theme } from '../../../presentation/themes';
@@ -18,6 +18,7 @@ export interface ModeToggleProps {
 
 export function ModeToggle({ onModeChange }: ModeToggleProps) {
   const [firstIndex, setFirstIndex] = useState<0 | 1>(0);
+  const [pressed, setPressed] = useState(false);
   const [firstPosition] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [secondPosition] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const flip = useRef({
@@ -93,20 +94,24 @@ export function ModeToggle({ onModeChange }: ModeToggleProps) {
   );
 
   const inFront24 = firstIndex === 1;
+  // The squares are drawn under an empty press area that carries the control's name, so a screen
+  // reader hears what a press does rather than the two texts.
   return (
-    <TouchableOpacity
-      testID="dial-mode-toggle"
-      accessibilityRole="button"
-      accessibilityLabel={accessibleName(inFront24 ? 'dial-show-12h' : 'dial-show-24h')}
-      activeOpacity={0.8}
-      onPress={startAnimation}
-      style={styles.frame}
-    >
-      <View style={styles.stack}>
+    <View style={styles.frame}>
+      <View style={[styles.stack, pressed ? styles.pressed : null]}>
         {square('24H', firstPosition, inFront24, styles.first)}
         {square('12H', secondPosition, !inFront24, styles.second)}
       </View>
-    </TouchableOpacity>
+      <Pressable
+        testID="dial-mode-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName(inFront24 ? 'dial-show-12h' : 'dial-show-24h')}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={startAnimation}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
@@ -115,6 +120,7 @@ const side = rem(30);
 const styles = StyleSheet.create({
   frame: { width: 50, height: side + rem(15), alignItems: 'center', justifyContent: 'center' },
   stack: { width: side + rem(15), height: side + rem(15) },
+  pressed: { opacity: 0.8 },
   square: {
     position: 'absolute',
     width: side,

@@ -53,7 +53,8 @@ export function WeatherConditionsSwitch({ addShadow = false }: WeatherConditions
       testID="weather-conditions-switch"
       accessibilityRole="switch"
       accessibilityLabel={accessibleName('demo-weather-sunny')}
-      accessibilityState={{ checked: conditions === 'good', disabled }}
+      aria-checked={conditions === 'good'}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={setConditions}
       style={[styles.frame, addShadow ? styles.shadow : null]}

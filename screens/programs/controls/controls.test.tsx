@@ -92,7 +92,9 @@ describe('HalfDaySelector', () => {
     view.rerender(selector(false));
     expect(view.queryByTestId('half-day-selector')).toBeNull();
     view.rerender(selector(true));
-    expect(view.getByTestId('half-day-1').props.accessibilityState).toEqual({ selected: true });
+    expect(view.getByTestId('half-day-1').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 });
 
