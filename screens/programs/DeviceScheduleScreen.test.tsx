@@ -3,7 +3,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import type { WeeklyProgram } from '../../core/schedule/ScheduleTransform';
 import DevicesActions, { DevicesTypes, type Device } from '../../core/store/DevicesSlice';
 import LoginActions from '../../core/store/LoginSlice';
-import { renderScreen, unbindNavigator } from '../account/screenHarness';
+import { StatesTypes } from '../../core/store/StatesSlice';
+import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { CLONE_REPORT_MS } from './dial/ScheduleDial';
 import DeviceScheduleScreen from './DeviceScheduleScreen';
 
@@ -103,13 +104,19 @@ describe('saving the weekly program', () => {
 
   it.each([
     ['the reload fails', [DevicesActions.devicesFailure('SERVER_ERROR')]],
-    ['the session is refused during the reload', [LoginActions.relogin()]],
+    [
+      'the session is refused during the reload',
+      [LoginActions.relogin(DevicesTypes.DEVICES_REQUEST)],
+    ],
     ['the session ends', [DevicesActions.clear()]],
   ])('stops waiting when %s and shows the week it sent', (_name, outcome) => {
     const screen = openScreen();
     screen.press('dial-clear-all');
     screen.pressSave();
     screen.dispatch(DevicesActions.devicesRequest());
+    // The states' re-sign-in is no end of this save's reload.
+    screen.dispatch(LoginActions.relogin(StatesTypes.STATES_REQUEST));
+    expect(screen.view.queryByTestId('loading-indicator')).toBeTruthy();
     outcome.forEach((action) => screen.dispatch(action));
     expect(screen.view.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.arcs()).toBe(0);

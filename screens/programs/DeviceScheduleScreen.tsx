@@ -27,12 +27,15 @@ export default class DeviceScheduleScreen extends Component<
   state: DeviceScheduleState = { save: false, loading: false };
 
   editMode = () => {
-    NavigationService.refresh({ onRight: this.onRight, rightTitle: translate('save') });
+    NavigationService.refresh(this.props.sceneKey, {
+      onRight: this.onRight,
+      rightTitle: translate('save'),
+    });
   };
 
   onRight = () => {
     this.setState({ loading: true, save: true });
-    NavigationService.refresh({ onRight: undefined, rightTitle: undefined });
+    NavigationService.refresh(this.props.sceneKey, { onRight: undefined, rightTitle: undefined });
   };
 
   onSaved = () => {

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { renderScreen, unbindNavigator } from '../account/screenHarness';
+import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import SchedulerCloningScreen from './SchedulerCloningScreen';
 
 afterEach(unbindNavigator);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderScreen, unbindNavigator } from '../../account/screenHarness';
+import { renderScreen, unbindNavigator } from '../../../testing/screen.testkit';
 import { CloneButton } from './CloneButton';
 import { HalfDaySelector } from './HalfDaySelector';
 import { ModeToggle } from './ModeToggle';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import DemoActions from '../../../core/store/DemoSlice';
 import DevicesActions, { type Device } from '../../../core/store/DevicesSlice';
 import LoginActions, { DEMO_AUTH_TOKEN } from '../../../core/store/LoginSlice';
-import { renderScreen, unbindNavigator } from '../../account/screenHarness';
+import { renderScreen, unbindNavigator } from '../../../testing/screen.testkit';
 import { ScheduleDial } from './ScheduleDial';
 
 afterEach(unbindNavigator);

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import DevicesActions, { type Device } from '../../../core/store/DevicesSlice';
-import { renderScreen, unbindNavigator } from '../../account/screenHarness';
+import { renderScreen, unbindNavigator } from '../../../testing/screen.testkit';
 import { arcPath, pointAt } from './circleGeometry';
 import { dialLayout } from './dialLayout';
 import { ScheduleDial } from './ScheduleDial';

@@ -26,25 +26,30 @@ export function followSave(onEnd: (end: SaveEnd) => void): () => void {
   const { DEVICES_FAILURE, CLEAR } = DevicesTypes;
   const refused = (action: Action) => onEnd({ kind: 'refused', errorCode: codeOf(action) });
 
-  let stop = awaitOutcome([UPDATE_SCHEDULE_FAILURE, DEVICES_REQUEST, CLEAR], (sending) => {
+  let stop: () => void;
+  // The reload ends at its own success, its failure or the re-sign-in its own answer caused.
+  const awaitReload = () => {
+    stop = awaitOutcome(
+      [
+        UPDATE_SCHEDULE_SUCCESS,
+        UPDATE_SCHEDULE_FAILURE,
+        DEVICES_FAILURE,
+        LoginTypes.RELOGIN,
+        CLEAR,
+      ],
+      (reloading) => {
+        if (reloading.type === LoginTypes.RELOGIN && reloading.request !== DEVICES_REQUEST) {
+          awaitReload();
+        } else if (reloading.type === UPDATE_SCHEDULE_SUCCESS) onEnd({ kind: 'saved' });
+        else if (reloading.type === UPDATE_SCHEDULE_FAILURE) refused(reloading);
+        else onEnd({ kind: 'sent' });
+      },
+    );
+  };
+  stop = awaitOutcome([UPDATE_SCHEDULE_FAILURE, DEVICES_REQUEST, CLEAR], (sending) => {
     if (sending.type === UPDATE_SCHEDULE_FAILURE) refused(sending);
     else if (sending.type === CLEAR) onEnd({ kind: 'sent' });
-    else {
-      stop = awaitOutcome(
-        [
-          UPDATE_SCHEDULE_SUCCESS,
-          UPDATE_SCHEDULE_FAILURE,
-          DEVICES_FAILURE,
-          LoginTypes.RELOGIN,
-          CLEAR,
-        ],
-        (reloading) => {
-          if (reloading.type === UPDATE_SCHEDULE_SUCCESS) onEnd({ kind: 'saved' });
-          else if (reloading.type === UPDATE_SCHEDULE_FAILURE) refused(reloading);
-          else onEnd({ kind: 'sent' });
-        },
-      );
-    }
+    else awaitReload();
   });
   return () => stop();
 }
