@@ -1,7 +1,7 @@
 import { deviceTitle, key, sceneLoader, type SceneRow } from '../../core/router/SceneRow';
-import SchedulerCloningScreen from './SchedulerCloningScreen';
 
-// Every other screen of the group comes with the group's module, loaded on demand.
+// Every screen of the group comes with the group's module, loaded on demand; the cloning
+// overlay opens only from the dial, which has brought the module already.
 const screen = sceneLoader(() => import('./programScreens'));
 
 // The device settings stack with its programs and alarms, and the cloning overlay.
@@ -51,5 +51,10 @@ export const programScenes: readonly SceneRow[] = [
   settingsScene('standbyDevice', screen('DeviceAlarmsScreen'), 'stand-by-mode', {
     preset: 'standby',
   }),
-  { key: 'schedulerCloning', in: 'modal', kind: 'overlay', component: SchedulerCloningScreen },
+  {
+    key: 'schedulerCloning',
+    in: 'modal',
+    kind: 'overlay',
+    load: screen('SchedulerCloningScreen'),
+  },
 ];
