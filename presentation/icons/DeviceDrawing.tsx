@@ -5,6 +5,11 @@ import { DevicePaths } from './devicePaths';
 import type { DrawingProps } from './drawingProps';
 import { KvoBatteryDrawing } from './KvoBatteryDrawing';
 
+// The drawing library comes with this module. Other drawings that load on demand (the schedule
+// dial) take its elements from here, so the web build keeps one copy of the library in one
+// on-demand part instead of a shared part loaded at start.
+export { Circle, G, Line, Path, default as Svg, Text as SvgText } from 'react-native-svg';
+
 function outlineDrawing(d: string): ComponentType<DrawingProps> {
   function OutlineDrawing({ width, height, fill, withShadow, style }: DrawingProps) {
     return (

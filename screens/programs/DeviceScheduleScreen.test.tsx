@@ -5,8 +5,11 @@ import DevicesActions, { DevicesTypes, type Device } from '../../core/store/Devi
 import LoginActions from '../../core/store/LoginSlice';
 import { StatesTypes } from '../../core/store/StatesSlice';
 import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
-import { CLONE_REPORT_MS } from './dial/ScheduleDial';
+import { CLONE_REPORT_MS, preloadDialPicture } from './dial/ScheduleDial';
 import DeviceScheduleScreen from './DeviceScheduleScreen';
+
+// The dial's drawing loads on demand; every test here draws it at once.
+beforeAll(() => preloadDialPicture());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

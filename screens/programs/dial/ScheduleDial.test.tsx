@@ -5,21 +5,12 @@ import DemoActions from '../../../core/store/DemoSlice';
 import DevicesActions, { type Device } from '../../../core/store/DevicesSlice';
 import LoginActions, { DEMO_AUTH_TOKEN } from '../../../core/store/LoginSlice';
 import { renderScreen, unbindNavigator } from '../../../testing/screen.testkit';
-import { ScheduleDial } from './ScheduleDial';
+import { ScheduleDial, preloadDialPicture } from './ScheduleDial';
+
+// The dial's drawing loads on demand; every test here draws it at once.
+beforeAll(() => preloadDialPicture());
 
 afterEach(unbindNavigator);
-
-// Jest has no loader for import(): the demo week comes from the same module, required.
-jest.mock('./demoSunSyncWeek', () => {
-  const { transformFromString } = jest.requireActual('../../../core/schedule/ScheduleTransform');
-  const { makeDemoSunSyncSchedule } = jest.requireActual('../../../demo_mode/demoSunSync');
-  return {
-    loadDemoSunSyncWeek: () =>
-      Promise.resolve((id: string, weather: string) =>
-        transformFromString(makeDemoSunSyncSchedule(id, weather).data.schedule.ranges),
-      ),
-  };
-});
 
 const day = (...on: number[]) => {
   const slots = new Array<boolean>(96).fill(false);

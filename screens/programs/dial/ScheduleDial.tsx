@@ -1,6 +1,5 @@
-import { Component, useEffect, useState } from 'react';
+import { Component, Suspense, useEffect, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, View, type PanResponderInstance } from 'react-native';
-import Svg from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -13,13 +12,14 @@ import type { AppState } from '../../../core/store/sliceTable';
 import { weekdays, type Weekday } from '../../../core/utils/weekdays';
 import { accessibleName, translate } from '../../../presentation/i18n';
 import { rem } from '../../../presentation/themes';
+import { lazyPart } from '../../../presentation/widgets/lazyPart';
 import { ClearAllButton } from '../controls/ClearAllButton';
 import { CloneButton } from '../controls/CloneButton';
 import { HalfDaySelector } from '../controls/HalfDaySelector';
 import { ModeToggle } from '../controls/ModeToggle';
 import { WeatherConditionsSwitch } from '../controls/WeatherConditionsSwitch';
 import { angleOf } from './circleGeometry';
-import { DialFace, ProgramArcs, TemporaryArc, type TemporaryArcHandle } from './DialDrawing';
+import { makeDialPicture, type TemporaryArcHandle } from './DialDrawing';
 import { dialLayout } from './dialLayout';
 import { dialResponder, type DialTouchHandlers } from './dialResponder';
 import {
@@ -40,6 +40,14 @@ import { followSave, type SaveEnd } from './saveOutcome';
 // The circular editor of one day of a weekly program. It edits a working copy of the whole
 // week, which reaches the service only when the screen raises `save`. A read-only dial (the
 // SunSync program) has no edits to keep and always shows the week the store holds.
+
+// The drawing comes with the drawing library, which loads on demand with the device drawings.
+const dialPicture = lazyPart(() =>
+  import('../../../presentation/icons/DeviceDrawing').then(makeDialPicture),
+);
+
+/** Fetches the dial's drawing in the background, so no dial waits for it later. */
+export const preloadDialPicture = dialPicture.preload;
 
 /** The delay between the cloning overlay's close and the report of the change. */
 export const CLONE_REPORT_MS = 30;
@@ -351,11 +359,15 @@ class DialView extends Component<DialViewProps, DialViewState> {
             onLayout={() => this.measureArea()}
             {...this.responder.panHandlers}
           >
-            <Svg width={side} height={side} pointerEvents="none">
-              <DialFace layout={layout} mode={mode} range={range} />
-              <ProgramArcs layout={layout} day={dayShown} mode={mode} range={range} />
-              <TemporaryArc layout={layout} ref={this.keepArc} />
-            </Svg>
+            <Suspense fallback={null}>
+              <dialPicture.Component
+                layout={layout}
+                mode={mode}
+                range={range}
+                day={dayShown}
+                keepArc={this.keepArc}
+              />
+            </Suspense>
           </View>
           {readonly ? null : (
             <>

@@ -4,7 +4,10 @@ import DevicesActions, { type Device } from '../../../core/store/DevicesSlice';
 import { renderScreen, unbindNavigator } from '../../../testing/screen.testkit';
 import { arcPath, pointAt } from './circleGeometry';
 import { dialLayout } from './dialLayout';
-import { ScheduleDial } from './ScheduleDial';
+import { ScheduleDial, preloadDialPicture } from './ScheduleDial';
+
+// The dial's drawing loads on demand; every test here draws it at once.
+beforeAll(() => preloadDialPicture());
 
 afterEach(unbindNavigator);
 
