@@ -209,3 +209,24 @@ describe('cloning', () => {
     expect(screen.requests()).toHaveLength(0);
   });
 });
+
+describe('the SunSync screen', () => {
+  it('opens on today, read-only, and never shows a right button', async () => {
+    // 3 January 2027 is a Sunday.
+    jest.setSystemTime(new Date(2027, 0, 3, 9, 0));
+    const sunday = dayOn([40, 48]);
+    const view = renderScreen(
+      <DeviceScheduleScreen sceneKey="sunSyncDevice" device={device()} scheduleType="sun_sync" />,
+      [
+        DevicesActions.devicesSuccess([device()], { d1: 0 }),
+        DevicesActions.getScheduleSuccess('d1', 'sun_sync', [[], [], [], [], [], [], sunday]),
+      ],
+    );
+    await advance(1000);
+    expect(view.queryAllByTestId('dial-arc')).toHaveLength(1);
+    for (const control of ['day-selector', 'clone-button', 'dial-clear-all', 'dial-mode-toggle']) {
+      expect(view.queryByTestId(control)).toBeNull();
+    }
+    expect(view.navigation.filter((entry) => entry.call === 'refresh')).toEqual([]);
+  });
+});
