@@ -48,10 +48,10 @@ const MONTH_DAILY_ENERGY: Record<number, [days: number, perDay: number]> = {
   // June counts its second half only, as the office's first listed month does.
   6: [16, 2_040_000],
   7: [31, 1_320_000],
-  8: [31, 1_013_000],
+  8: [31, 1_014_000],
   9: [30, 1_590_000],
   10: [31, 1_620_000],
-  11: [28, 1_950_000],
+  11: [28, 1_947_000],
   12: [31, 1_310_000],
 };
 
@@ -59,7 +59,7 @@ function monthRecords() {
   const random = streamFor('ComputerMonth');
   return [6, 7, 8, 9, 10, 11, 12].map((month) => {
     const [days, perDay] = MONTH_DAILY_ENERGY[month];
-    const energy = rounded(days * perDay * random.between(0.997, 1.0), 6);
+    const energy = rounded(days * perDay * random.between(0.999, 1.001), 6);
     return record(
       monthStart(2020, month),
       rounded(energy / random.between(32.82, 32.98), 6),
