@@ -66,6 +66,8 @@ export function* changeTemperature(
 export const POLL_WAIT_MS = 14000;
 export const STEP_WAIT_MS = 1000;
 
+const CLEAR = StatesTypes.CLEAR;
+
 // A request the service answers with a refused session dispatches RELOGIN, naming the request,
 // instead of an outcome.
 const ending = (request: Action, success: string, failure: string): Awaited => ({
@@ -122,7 +124,14 @@ export function createStatesLoop() {
       const cycle = (yield fork(statesPollCycle)) as Task;
       yield take(StatesTypes.PAUSE_STATES_LOOP);
       yield cancel(cycle);
-      yield take([StatesTypes.RESTART_STATES_LOOP, StatesTypes.FORCE_RESTART_STATES_LOOP]);
+      // A CLEAR while paused (logout) ends the session's polling: a restart then finds no loop,
+      // and only the next START_STATES_LOOP polls again.
+      const resume = (yield take([
+        StatesTypes.RESTART_STATES_LOOP,
+        StatesTypes.FORCE_RESTART_STATES_LOOP,
+        CLEAR,
+      ])) as Action;
+      if (resume.type === CLEAR) return;
       restarted = true;
     }
   }

@@ -16,6 +16,7 @@ import { REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 
 import { ChartsTypes } from '../store/ChartsSlice';
+import { DemoTypes } from '../store/DemoSlice';
 import type { Action } from '../store/createSlice';
 import DevicesActions, { DevicesTypes } from '../store/DevicesSlice';
 import LoginActions, { LoginTypes } from '../store/LoginSlice';
@@ -45,6 +46,7 @@ import {
   updateSchedule,
   undoUpdateSchedule,
 } from './DeviceFlows';
+import { disableDemoMode, fetchNewDemoData } from './DemoFlows';
 import { login, logout, reLogin } from './LoginFlows';
 import {
   changeAlerts,
@@ -75,7 +77,7 @@ const failWith =
 export const watcherTable: WatcherRow[] = [
   holderRow(REHYDRATE, checkLogin),
   holderRow('CHECK_LOGIN', checkLogin),
-  holderRow('DISABLE_DEMO_MODE', notYet),
+  holderRow('DISABLE_DEMO_MODE', disableDemoMode),
   plainRow(StartupTypes.STARTUP, startup),
   holderRow(LoginTypes.LOGIN_REQUEST, login, failWith(LoginActions.loginFailure)),
   holderRow(LoginTypes.LOGOUT, logout),
@@ -157,7 +159,7 @@ export const watcherTable: WatcherRow[] = [
     updateMeasures,
     failWith(DevicesActions.updateMeasuresFailure),
   ),
-  plainRow('SET_WITH_KVO', notYet),
+  plainRow(DemoTypes.SET_WITH_KVO, fetchNewDemoData),
   plainRow('UPDATE_PERFORMANCE_REQUEST', notYet),
   holderRow(DevicesTypes.SWITCH_SUN_SYNC_REQUEST, switchSunSync, undoSwitchSunSync),
   plainRow(ChartsTypes.NEW_CHART, setChartsOptionsFlow),

@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig as PersistLayerConfig } from 'redux-persist';
 
+import { FixtureSwitch } from '../sagas/FixtureSwitch';
 import type { Action } from './createSlice';
 import { fitsShape, withoutSecrets } from './restoreRules';
 import { createSliceStorage, type SavedSlices } from './sliceStorage';
@@ -58,13 +59,18 @@ function reconcile(restored: SavedSlices, original: AppState, reduced: AppState)
   return next as AppState;
 }
 
+// A plain flag read, whatever its name suggests.
+const fixturesOn = FixtureSwitch.useFixtures;
+
 const persistLayer: PersistLayerConfig<AppState> = {
   key: 'root',
   // Slices are handed over unserialised; the slice storage writes each under its own key.
   serialize: false,
   storage: {
     getItem: async () => null,
-    setItem: (_key: string, slices: unknown) => sliceStorage.writeAll(slices as SavedSlices),
+    // Demo mode stores nothing: its household is no user's data.
+    setItem: (_key: string, slices: unknown) =>
+      fixturesOn() ? Promise.resolve() : sliceStorage.writeAll(slices as SavedSlices),
     removeItem: () => sliceStorage.removeAll(),
   },
   getStoredState: getStoredState as unknown as PersistLayerConfig<AppState>['getStoredState'],
