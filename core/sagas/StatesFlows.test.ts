@@ -107,6 +107,24 @@ describe('polling loop', () => {
     expect(flows.newTypes()).toContain('STATES_SUCCESS');
   });
 
+  it.each([
+    ['a forced restart', StatesActions.forceRestartStatesLoop()],
+    ['a restart', StatesActions.restartStatesLoop()],
+  ])('after a pause and CLEAR, %s polls nothing until the next start', async (_name, restart) => {
+    start();
+    flows.dispatch(StatesActions.startStatesLoop());
+    await settle(20000);
+    flows.dispatch(StatesActions.pauseStatesLoop());
+    flows.dispatch(StatesActions.clear());
+    flows.dispatch(restart);
+    flows.newTypes();
+    await settle(300000);
+    expect(flows.newTypes()).toEqual([]);
+    flows.dispatch(StatesActions.startStatesLoop());
+    await settle(2000);
+    expect(flows.newTypes()).toContain('DEVICES_WITH_TOTALS_REQUEST');
+  });
+
   it('ignores a restart while running, a pause while paused, and all control before a start', async () => {
     start();
     flows.dispatch(StatesActions.restartStatesLoop());
