@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -27,6 +28,7 @@ jest.setTimeout(120000);
 
 const en = englishCommon;
 
+let folder: string;
 let standIn: StandIn;
 let betaStandIn: StandIn;
 let betaPort: number;
@@ -37,7 +39,7 @@ let page: Page;
 beforeAll(async () => {
   const port = await freePort();
   betaPort = await freePort();
-  const folder = exportBuild('select', port, {
+  folder = exportBuild('select', port, {
     SERVER_SELECT: 'true',
     SERVER_SELECT_PRODUCTION: 'true',
     SERVER_SELECT_TESTING: 'true',
@@ -230,9 +232,44 @@ describe('registration mail', () => {
   });
 });
 
-// The demo entry runs on the demo fixture client, which is not in place yet.
 describe('demo entry', () => {
-  it.todo('opens main on the built-in household without any request to a server');
+  it('opens main on the built-in household without any request to a server', async () => {
+    browser = await openBrowser({ locale: 'en-US' });
+    page = browser.page;
+    // A clock of the page's own, so a minute passes at once after the logout.
+    await page.clock.install();
+    await page.goto(site.url);
+    await byTestId(page, 'login-email').waitFor();
+    standIn.control.clearRequests();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+
+    await page.getByText(en['demo-mode'], { exact: true }).click();
+    await mainShown();
+    await openTab('user');
+    await page.getByText('Lucie Ferrand', { exact: true }).waitFor();
+
+    expect(standIn.control.requests()).toEqual([]);
+    const paths = requested.map((address) => new URL(address));
+    expect(paths.every((address) => address.origin === new URL(site.url).origin)).toBe(true);
+    expect(paths.filter((address) => address.pathname.startsWith('/api/'))).toEqual([]);
+    // Only files of the export: the household chunk among them, nothing else.
+    paths.forEach((address) =>
+      expect(existsSync(join(folder, decodeURIComponent(address.pathname)))).toBe(true),
+    );
+
+    await page.getByText(en.logout, { exact: true }).click();
+    await dialog().getByText(en.yes, { exact: true }).click();
+    await byTestId(page, 'login-email').waitFor();
+    const afterLogout = requested.length;
+    await page.clock.fastForward(60000);
+    await page.waitForTimeout(500);
+    expect(requested.slice(afterLogout)).toEqual([]);
+    expect(standIn.control.requests()).toEqual([]);
+
+    await page.reload();
+    await byTestId(page, 'login-email').waitFor();
+  });
 });
 
 describe('password reset', () => {
