@@ -474,6 +474,16 @@ describe('weather', () => {
       new Date(2026, 9, 25, 0, 30),
       ['2026-10-25', '2026-10-26', '2026-10-27', '2026-10-28'],
     ],
+    [
+      'just after the spring clock change',
+      new Date(2026, 2, 29, 3, 30),
+      ['2026-03-29', '2026-03-30', '2026-03-31', '2026-04-01'],
+    ],
+    [
+      'late on the autumn clock change day',
+      new Date(2026, 9, 25, 23, 59, 59, 900),
+      ['2026-10-25', '2026-10-26', '2026-10-27', '2026-10-28'],
+    ],
   ])('dates four days from today %s', async (_when, at, dates) => {
     expect(await daysAt(at)).toEqual(dates);
   });
