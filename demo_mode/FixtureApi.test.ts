@@ -324,6 +324,13 @@ describe('next commands', () => {
     expect(commands[demoDeviceId('zezar_electric_counter')]).toBeNull();
   });
 
+  it('gives a weekly program without an on-range no next command', async () => {
+    const api = fresh();
+    await delivered(api.getDevices());
+    await delivered(api.updateSchedule(computer, 'mon 0:0 off;', 'basic', true));
+    expect((await nextCommands(api))[computer]).toBeNull();
+  });
+
   it('gives null next commands before the first devices answer', async () => {
     const { answer } = await delivered(fresh().getStates());
     const states = answer.data!.deviceStates as { nextCommand: unknown }[];
