@@ -8,6 +8,7 @@ import {
 } from '../core/schedule/ScheduleTransform';
 import { makeDemoSunSyncSchedule } from '../core/schedule/SunSyncSchedule';
 import type { DemoWeatherConditions } from '../core/store/DemoSlice';
+import { isRecord } from '../core/store/restoreRules';
 import { getAppState } from '../core/store/storeAccess';
 import {
   answered,
@@ -58,9 +59,6 @@ function demoSlice(): DemoSetting {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const setText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const devicesOf = (answer: AnswerBody | undefined): DeviceRecord[] =>
@@ -107,7 +105,7 @@ export function createFixtureApi({
     return devicesOf(devicesByVariant[keptVariant]).find((device) => String(device.id) === id);
   };
 
-  const ok = () => delayedResponse(OK, true);
+  const ok = () => delayedResponse({ ...OK }, true);
   const unavailable = () => Promise.resolve(demoUnavailable());
   /** Builds on an answer that arrived; a failed one passes unchanged. */
   const then =

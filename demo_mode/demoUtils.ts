@@ -1,5 +1,6 @@
 import type { AnswerBody, ApiResponse } from '../core/api';
 import { FixtureSwitch } from '../core/sagas/FixtureSwitch';
+import { isRecord } from '../core/store/restoreRules';
 import { getAppState } from '../core/store/storeAccess';
 import { loadedFixture, loadFixture } from './fixtureData';
 import { demoJsonData, variantOf } from './fixtureRegistry';
@@ -46,8 +47,7 @@ function flush() {
   }
 }
 
-const asRecord = (data: unknown): AnswerBody | null =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as AnswerBody) : null;
+const asRecord = (data: unknown): AnswerBody | null => (isRecord(data) ? data : null);
 
 /**
  * A deferred answer: ready on a 0 ms timer started now, after every earlier one. Its `data` is
