@@ -6,21 +6,24 @@ import {
   transformFromString,
   transformToString,
 } from '../core/schedule/ScheduleTransform';
-import { makeDemoSunSyncSchedule } from '../core/schedule/SunSyncSchedule';
 import type { DemoWeatherConditions } from '../core/store/DemoSlice';
 import { isRecord } from '../core/store/restoreRules';
 import { getAppState } from '../core/store/storeAccess';
 import {
   answered,
-  choseStatesJsonFile,
   copyOf,
   delayedResponse,
   DEMO_UNAVAILABLE,
   demoUnavailable,
+} from './delayedResponse';
+import { makeDemoSunSyncSchedule } from './demoSunSync';
+import {
+  choseStatesJsonFile,
   getMeasurementFilename,
+  variantOf,
   type SeriesRequestKey,
+  type Variant,
 } from './demoUtils';
-import { variantOf, type Variant } from './fixtureRegistry';
 import { seriesWindow, recordsInWindow } from './seriesWindow';
 
 // The client of demo mode: every operation that demo mode uses, answered from the built-in

@@ -1,13 +1,9 @@
+import { type Variant } from './demoUtils';
 import { demoDeviceId, demoRoomId } from './fixtures/demoHousehold';
 
 // Every built-in answer of demo mode under its key. A value names a fixture: the household
 // answers and snapshots by their own key, the series by their set's name. The data themselves
 // load on demand (see fixtureData.ts), so this table stays small enough for the start-up script.
-
-export type Variant = 'with_kvo' | 'without_kvo';
-
-export const variantOf = (withKvo: unknown): Variant =>
-  withKvo === true ? 'with_kvo' : 'without_kvo';
 
 export const ACCOUNT_KEYS = [
   'profile',

@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { END } from 'redux-saga';
 
 import type { FakeApi } from '../../testing/flows.testkit';
+import { FixtureSwitch } from '../sagas/FixtureSwitch';
+import { PersistConfig } from '../store/PersistConfig';
 import createAppStore from './AppStore';
 import { sliceTable } from '../store/sliceTable';
 import { setStore } from '../store/storeAccess';
@@ -52,5 +55,24 @@ describe('createAppStore', () => {
     store.dispatch({ type: 'CHECK_LOGIN' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stubClient.calls.map((call) => call.operation)).toContain('checkSession');
+  });
+});
+
+describe('the app store in demo mode', () => {
+  let stop = () => {};
+  afterEach(() => {
+    stop();
+    setStore(null);
+    FixtureSwitch.setFixtures(false);
+  });
+
+  it('writes no slice while the fixture switch is on', async () => {
+    const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+    const store = createAppStore();
+    stop = () => store.dispatch(END);
+    FixtureSwitch.setFixtures(true);
+    multiSet.mockClear();
+    await PersistConfig.storeConfig.storage.setItem('root', { startup: { apiUrl: 'x' } } as never);
+    expect(multiSet).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,8 @@
-import { DEMO_AUTH_TOKEN } from '../../demo_mode/demoToken';
 import { readCredentials, storeCredentials } from '../../platform/credentials';
 import { resetMemorySecureStore } from '../../platform/memorySecureStore';
-import Config from '../config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import DemoActions from '../store/DemoSlice';
-import LoginActions from '../store/LoginSlice';
+import LoginActions, { DEMO_AUTH_TOKEN } from '../store/LoginSlice';
 import { createApiHolder } from './ApiHolder';
 import { answer, fakeApi, startFlows, type FakeApi, type FlowHarness } from './flowHarness';
 import { FixtureSwitch } from './FixtureSwitch';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { clearCredentials } from '../../platform/credentials';
-import Config from '../config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import type { Action } from '../store/createSlice';
 import { LoginTypes } from '../store/LoginSlice';
 import MeasurementsActions from '../store/MeasurementsSlice';

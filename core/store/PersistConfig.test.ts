@@ -1,20 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FixtureSwitch } from '../sagas/FixtureSwitch';
-import { PersistConfig } from './PersistConfig';
+import { holdSliceWritesWhile, PersistConfig } from './PersistConfig';
 
-afterEach(() => FixtureSwitch.setFixtures(false));
+afterEach(() => holdSliceWritesWhile(() => false));
 
 describe('slice writes', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('with the fixture switch %s write %i time(s)', async (fixtures, writes) => {
+  ])('held %s: written %i time(s)', async (held, writes) => {
     const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
     multiSet.mockClear();
-    FixtureSwitch.setFixtures(fixtures);
+    holdSliceWritesWhile(() => held);
     await PersistConfig.storeConfig.storage.setItem('root', {
-      startup: { apiUrl: `https://example.invalid/${fixtures}` },
+      startup: { apiUrl: `https://example.invalid/${held}` },
     } as never);
     expect(multiSet).toHaveBeenCalledTimes(writes);
   });

@@ -1,6 +1,5 @@
 import { createTransform, type PersistConfig as PersistLayerConfig } from 'redux-persist';
 
-import { FixtureSwitch } from '../sagas/FixtureSwitch';
 import type { Action } from './createSlice';
 import { fitsShape, withoutSecrets } from './restoreRules';
 import { createSliceStorage, type SavedSlices } from './sliceStorage';
@@ -59,8 +58,13 @@ function reconcile(restored: SavedSlices, original: AppState, reduced: AppState)
   return next as AppState;
 }
 
-// A plain flag read, whatever its name suggests.
-const fixturesOn = FixtureSwitch.useFixtures;
+// The app holds the writes while demo mode runs: its household is no user's data.
+let writesHeld: () => boolean = () => false;
+
+/** Sets when slice writes are held back (the app passes the fixture switch). */
+export function holdSliceWritesWhile(held: () => boolean) {
+  writesHeld = held;
+}
 
 const persistLayer: PersistLayerConfig<AppState> = {
   key: 'root',
@@ -68,9 +72,8 @@ const persistLayer: PersistLayerConfig<AppState> = {
   serialize: false,
   storage: {
     getItem: async () => null,
-    // Demo mode stores nothing: its household is no user's data.
     setItem: (_key: string, slices: unknown) =>
-      fixturesOn() ? Promise.resolve() : sliceStorage.writeAll(slices as SavedSlices),
+      writesHeld() ? Promise.resolve() : sliceStorage.writeAll(slices as SavedSlices),
     removeItem: () => sliceStorage.removeAll(),
   },
   getStoredState: getStoredState as unknown as PersistLayerConfig<AppState>['getStoredState'],

@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { transformFromString } from '../../core/schedule/ScheduleTransform';
-import { DEMO_AUTH_TOKEN } from '../demoToken';
+import { DEMO_AUTH_TOKEN } from '../../core/store/LoginSlice';
 import {
   ACCOUNT_KEYS,
   demoJsonData,

@@ -1,7 +1,7 @@
 // The demo household's account answers: profile, sign-in, rooms, devices (both variants),
 // totals, weather, alarm settings and the weekly program answer.
 
-import { DEMO_AUTH_TOKEN } from '../../demo_mode/demoToken';
+import { DEMO_AUTH_TOKEN } from '../../core/store/LoginSlice';
 import { demoDeviceId, demoRoomId } from '../../demo_mode/fixtures/demoHousehold';
 import { rounded, streamFor } from './random';
 
