@@ -17,7 +17,7 @@ import StartupActions from '../core/store/StartupSlice';
 import StatesActions from '../core/store/StatesSlice';
 import WeatherActions from '../core/store/WeatherSlice';
 import { setItemAsync } from '../platform/memorySecureStore';
-import { preloadDemoHousehold } from './fixtureData';
+import { loadDemoHousehold } from './fixtureData';
 import { demoDeviceId, demoRoomId } from './fixtures/demoHousehold';
 import { createFixtureApi, DEMO_UNAVAILABLE } from './FixtureApi';
 
@@ -39,7 +39,7 @@ const fresh = () =>
     demo: () => ({ withKvo, demoWeatherConditions: weather }),
   });
 
-beforeAll(() => preloadDemoHousehold());
+beforeAll(() => loadDemoHousehold());
 
 beforeEach(() => {
   jest.useFakeTimers();

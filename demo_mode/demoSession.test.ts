@@ -8,7 +8,7 @@ import DevicesActions from '../core/store/DevicesSlice';
 import LoginActions from '../core/store/LoginSlice';
 import StartupActions from '../core/store/StartupSlice';
 import StatesActions from '../core/store/StatesSlice';
-import { preloadDemoHousehold } from './fixtureData';
+import { loadDemoHousehold } from './fixtureData';
 import { demoDeviceId } from './fixtures/demoHousehold';
 import { createFixtureApi } from './FixtureApi';
 
@@ -25,7 +25,7 @@ let flows: FlowHarness;
 let demoClient: CorvaneApi;
 let networkClients: FakeApi[];
 
-beforeAll(() => preloadDemoHousehold());
+beforeAll(() => loadDemoHousehold());
 
 beforeEach(() => {
   // A Wednesday noon.

@@ -36,3 +36,11 @@ export function choseStatesJsonFile(
   const half = now.getSeconds() >= 30 ? '30' : '00';
   return `states_${variantOf(withKvo)}_${now.getMinutes() % 5}_${half}`;
 }
+
+/** The chunk of the household answers and the live-state snapshots. */
+export const loadHouseholdChunk = () => import('./fixtures/household.json');
+
+/** Fetches the household chunk ahead of the demo entry, so the entry finds it at hand. */
+export function preloadDemoHousehold(): void {
+  loadHouseholdChunk().catch(() => undefined);
+}

@@ -1,3 +1,4 @@
+import { loadHouseholdChunk } from './demoUtils';
 import { isHouseholdFixture } from './fixtureRegistry';
 import { seriesFiles, type SeriesFile } from './fixtures/series/seriesFiles';
 
@@ -16,7 +17,7 @@ const loading = new Map<string, Promise<unknown>>();
 
 function chunkOf(name: string): { chunk: string; load: (() => Promise<SeriesFile>) | null } {
   if (isHouseholdFixture(name)) {
-    return { chunk: 'household', load: () => import('./fixtures/household.json') };
+    return { chunk: 'household', load: loadHouseholdChunk };
   }
   const file = Object.prototype.hasOwnProperty.call(seriesFiles, name) ? seriesFiles[name] : null;
   return { chunk: name, load: file };
@@ -57,8 +58,8 @@ export function loadFixture(name: string): Promise<unknown> {
   return pending.then((data) => pick(name, data));
 }
 
-/** Starts loading the household answers, so the demo entry finds them here. */
-export function preloadDemoHousehold(): Promise<void> {
+/** Loads the household answers into memory (tests start from them at hand). */
+export function loadDemoHousehold(): Promise<void> {
   return loadFixture('profile').then(
     () => undefined,
     () => undefined,

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -20,6 +20,7 @@ import DemoActions from '../../core/store/DemoSlice';
 import LoginActions from '../../core/store/LoginSlice';
 import StartupActions from '../../core/store/StartupSlice';
 import type { AppState } from '../../core/store/sliceTable';
+import { preloadDemoHousehold } from '../../demo_mode/demoUtils';
 import { accessibleName, supportContact, translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { AppButton, IconTextInput, type IconTextInputHandle } from '../../presentation/widgets';
@@ -98,6 +99,9 @@ export default function LoginScreen(_props: SceneProps) {
     response.startAttempt();
     dispatch(LoginActions.loginRequest(username, password));
   };
+
+  // The demo household comes in a chunk of its own; fetch it while the user looks at the form.
+  useEffect(preloadDemoHousehold, []);
 
   const goToDemoMode = () => {
     dispatch(LoginActions.clear());
