@@ -554,6 +554,21 @@ describe('through the landed flows', () => {
       'GET_SCHEDULE_SUCCESS',
     ],
     ['measure refresh', DevicesActions.updateMeasuresRequest(), 'UPDATE_MEASURES_SUCCESS'],
+    ['switch', DevicesActions.switchRequest(pump, false), 'SWITCH_SUCCESS'],
+    ['rename', DevicesActions.changeNameRequest(pump, 'Pompe'), 'CHANGE_NAME_SUCCESS'],
+    [
+      'alarm save',
+      DevicesActions.setDeviceAlarmsRequest(pump, {
+        autoOffEnabled: false,
+        autoOffTime: 10,
+        autoOffNotify: false,
+        standbyEnabled: false,
+        standbyTime: 10,
+        standbyThreshold: 5,
+        standbyNotify: false,
+      }),
+      'SET_DEVICE_ALARMS_SUCCESS',
+    ],
   ])('the %s flow takes the answer as a success', async (_name, request, success) => {
     flows.dispatch(request);
     await jest.advanceTimersByTimeAsync(10);
