@@ -121,6 +121,17 @@ describe('a demo session', () => {
     expect(device(pump).name).toBe('Pompe du bassin');
   });
 
+  it('a move leaves the device where it was, through a placeholder room', async () => {
+    await enterDemo();
+    const room = device(pump).room;
+    flows.dispatch(DevicesActions.moveDeviceRequest(pump, 'cellar'));
+    await settle(5000);
+    expect(flows.types()).toEqual(
+      expect.arrayContaining(['CREATE_ROOM_SUCCESS', 'MOVE_DEVICE_SUCCESS']),
+    );
+    expect(device(pump).room).toEqual(room);
+  });
+
   it('gives a saved weekly program its next command', async () => {
     await enterDemo();
     const week = transformFromString('wed 13:0 on;wed 14:0 off');
