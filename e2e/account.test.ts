@@ -240,27 +240,33 @@ describe('demo entry', () => {
     await page.clock.install();
     await page.goto(site.url);
     await byTestId(page, 'login-email').waitFor();
+    await expectAccessible(page, 'login');
     standIn.control.clearRequests();
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
 
     await page.getByText(en['demo-mode'], { exact: true }).click();
     await mainShown();
+    await expectAccessible(page, 'demo home');
     await openTab('user');
-    await page.getByText('Lucie Ferrand', { exact: true }).waitFor();
+    await page.getByText('Lucie Ferrand', { exact: true }).first().waitFor();
+    await expectAccessible(page, 'demo user');
 
     expect(standIn.control.requests()).toEqual([]);
     const paths = requested.map((address) => new URL(address));
     expect(paths.every((address) => address.origin === new URL(site.url).origin)).toBe(true);
     expect(paths.filter((address) => address.pathname.startsWith('/api/'))).toEqual([]);
-    // Only files of the export: the household chunk among them, nothing else.
+    // Only files of the export, the household chunk among them.
     paths.forEach((address) =>
       expect(existsSync(join(folder, decodeURIComponent(address.pathname)))).toBe(true),
     );
 
     await page.getByText(en.logout, { exact: true }).click();
+    await dialog().getByText(en['logout-confirmation'], { exact: true }).waitFor();
+    await expectAccessible(page, 'logout confirmation');
     await dialog().getByText(en.yes, { exact: true }).click();
     await byTestId(page, 'login-email').waitFor();
+    await expectAccessible(page, 'login');
     const afterLogout = requested.length;
     await page.clock.fastForward(60000);
     await page.waitForTimeout(500);
@@ -269,6 +275,7 @@ describe('demo entry', () => {
 
     await page.reload();
     await byTestId(page, 'login-email').waitFor();
+    await expectAccessible(page, 'login');
   });
 });
 
