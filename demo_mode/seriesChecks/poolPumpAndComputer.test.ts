@@ -88,6 +88,22 @@ describe('pool pump five-minute sets', () => {
   });
 });
 
+describe('pool pump power', () => {
+  it.each(['PoolPumpFiveMinutesWithKvo', 'PoolPumpDay', 'PoolPumpMonth'])(
+    '%s: the mean over slightly fewer seconds than the reports span',
+    (name) => {
+      readSeries(name)
+        .measures.filter((record) => powerOf(record) > 0)
+        .forEach((record) => {
+          const seconds = energyOf(record) / powerOf(record);
+          const span = record.actualDuration!;
+          const slightlyFewer = seconds < span && (span - seconds <= 5 || seconds >= span * 0.999);
+          expect([record.date, slightlyFewer]).toEqual([record.date, true]);
+        });
+    },
+  );
+});
+
 describe('pool pump day set', () => {
   const set = readSeries('PoolPumpDay');
   const dates = datesOf(set);

@@ -97,6 +97,9 @@ function seasonalPower(monthDay: string, random: () => number): number {
   return base * (0.85 + 0.3 * random());
 }
 
+/** The share of a day's or month's span that reports cover: about 86,350 s of 86,399. */
+const REPORTING_SHARE = 86350 / 86399;
+
 const DAY_GAP_FIRST = '2020-02-24 00:00:00';
 const DAY_GAP_LAST = '2020-03-03 00:00:00';
 const SHORT_DAY = '2020-02-23 00:00:00';
@@ -124,7 +127,12 @@ function dayRecords(): ReportedRecord[] {
       6,
     );
     records.push(
-      reported(date, reportStart, end, powerAndEnergy(power, rounded(power * duration, 6))),
+      reported(
+        date,
+        reportStart,
+        end,
+        powerAndEnergy(power, rounded(power * duration * REPORTING_SHARE, 6)),
+      ),
     );
     reportStart = addSeconds(end, 1);
   });
@@ -165,7 +173,7 @@ function monthRecords(): ReportedRecord[] {
       ),
       6,
     );
-    const values = powerAndEnergy(power, rounded(power * duration, 6));
+    const values = powerAndEnergy(power, rounded(power * duration * REPORTING_SHARE, 6));
     if (month === 11) values.push({ type: 'positive_index', value: 4821.37, unit: 'kWh' });
     if (month === 12) values.push({ type: 'positive_index', value: 4836.02, unit: 'kWh' });
     records.push(reported(monthStart(year, month), reportStart, end, values));
