@@ -6,9 +6,9 @@ import {
   startFlows,
   withRows,
   type FlowHarness,
-} from '../core/sagas/flowHarness';
+} from '../testing/flows.testkit';
 import { FixtureSwitch } from '../core/sagas/FixtureSwitch';
-import { settle, startHomeFlows, type HomeFlows } from '../core/sagas/homeFlowsHarness';
+import { settle, startHomeFlows, type HomeFlows } from '../testing/homeFlows.testkit';
 import DevicesActions from '../core/store/DevicesSlice';
 import LoginActions, { DEMO_AUTH_TOKEN } from '../core/store/LoginSlice';
 import ProfileActions from '../core/store/ProfileSlice';
@@ -16,12 +16,12 @@ import RoomsActions from '../core/store/RoomsSlice';
 import StartupActions from '../core/store/StartupSlice';
 import StatesActions from '../core/store/StatesSlice';
 import WeatherActions from '../core/store/WeatherSlice';
-import { setItemAsync } from '../platform/memorySecureStore';
+import { setItemAsync } from '../testing/memorySecureStore.testkit';
 import { loadDemoHousehold } from './fixtureData';
 import { demoDeviceId, demoRoomId } from './fixtures/demoHousehold';
 import { createFixtureApi, DEMO_UNAVAILABLE } from './FixtureApi';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../platform/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore.testkit'));
 
 const pump = demoDeviceId('pump');
 const computer = demoDeviceId('computer');

@@ -7,7 +7,7 @@ import {
   transformToString,
 } from '../core/schedule/ScheduleTransform';
 import type { DemoWeatherConditions } from '../core/store/DemoSlice';
-import { isRecord } from '../core/store/restoreRules';
+import { isRecord } from '../core/utils/guards';
 import { getAppState } from '../core/store/storeAccess';
 import {
   answered,

@@ -1,6 +1,6 @@
 import type { AnswerBody, ApiResponse } from '../core/api';
 import { FixtureSwitch } from '../core/sagas/FixtureSwitch';
-import { isRecord } from '../core/store/restoreRules';
+import { isRecord } from '../core/utils/guards';
 import { loadedFixture, loadFixture } from './fixtureData';
 import { demoJsonData } from './fixtureRegistry';
 

@@ -1,6 +1,6 @@
 import type { CorvaneApi } from '../core/api';
 import { createApiHolder } from '../core/sagas/ApiHolder';
-import { fakeApi, startFlows, type FakeApi, type FlowHarness } from '../core/sagas/flowHarness';
+import { fakeApi, startFlows, type FakeApi, type FlowHarness } from '../testing/flows.testkit';
 import { FixtureSwitch } from '../core/sagas/FixtureSwitch';
 import { transformFromString } from '../core/schedule/ScheduleTransform';
 import DemoActions from '../core/store/DemoSlice';
@@ -15,7 +15,7 @@ import { createFixtureApi } from './FixtureApi';
 // A whole demo session on the real slices, root flow and fixture client, with fake timers and
 // clock: the entry as the login screen makes it, the polling loop, edits, toggles and the exits.
 
-jest.mock('expo-secure-store', () => jest.requireActual('../platform/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore.testkit'));
 
 const pump = demoDeviceId('pump');
 const computer = demoDeviceId('computer');

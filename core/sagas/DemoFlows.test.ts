@@ -1,12 +1,18 @@
 import { readCredentials, storeCredentials } from '../../platform/credentials';
-import { resetMemorySecureStore } from '../../platform/memorySecureStore';
+import { resetMemorySecureStore } from '../../testing/memorySecureStore.testkit';
 import Config from '../../config/BuildConfig';
 import DemoActions from '../store/DemoSlice';
 import LoginActions, { DEMO_AUTH_TOKEN } from '../store/LoginSlice';
 import { createApiHolder } from './ApiHolder';
-import { answer, fakeApi, startFlows, type FakeApi, type FlowHarness } from './flowHarness';
+import {
+  answer,
+  fakeApi,
+  startFlows,
+  type FakeApi,
+  type FlowHarness,
+} from '../../testing/flows.testkit';
 import { FixtureSwitch } from './FixtureSwitch';
-import { settle } from './homeFlowsHarness';
+import { settle } from '../../testing/homeFlows.testkit';
 
 // The demo flows over the real slices and root flow, on a stand-in client for both the demo and
 // the network side: what matters here is what the flows dispatch and switch.
@@ -42,7 +48,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore.testkit'));
 
 const reload = [
   'SET_WITH_KVO',
@@ -86,7 +92,7 @@ describe('fetchNewDemoData', () => {
 
   it.each([
     ['CLEAR', () => LoginActions.clear()],
-    ['RELOGIN', () => LoginActions.relogin()],
+    ['RELOGIN', () => LoginActions.relogin('ROOMS_REQUEST')],
   ])('stops when %s comes before the answers', async (_type, stop) => {
     start();
     flows.dispatch(DemoActions.setWithKvo(true));
