@@ -23,7 +23,7 @@ import {
   variantOf,
   type SeriesRequestKey,
   type Variant,
-} from './demoUtils';
+} from './fixtureKeys';
 import { seriesWindow, recordsInWindow } from './seriesWindow';
 
 // The client of demo mode: every operation that demo mode uses, answered from the built-in

@@ -1,4 +1,4 @@
-import { type Variant } from './demoUtils';
+import { type Variant } from './fixtureKeys';
 import { demoDeviceId, demoRoomId } from './fixtures/demoHousehold';
 
 // Every built-in answer of demo mode under its key. A value names a fixture: the household

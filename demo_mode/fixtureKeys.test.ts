@@ -1,4 +1,4 @@
-import { choseStatesJsonFile, getMeasurementFilename } from './demoUtils';
+import { choseStatesJsonFile, getMeasurementFilename } from './fixtureKeys';
 
 describe('choseStatesJsonFile', () => {
   it.each([
