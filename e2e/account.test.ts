@@ -107,6 +107,16 @@ async function openTab(tab: 'user' | 'help' | 'more') {
   await byTestId(page, `tab-${tab}`).first().click();
 }
 
+/** Logs out from the user tab through its confirmation, back to the login screen. */
+async function confirmLogout() {
+  await page.getByText(en.logout, { exact: true }).click();
+  await dialog().getByText(en['logout-confirmation'], { exact: true }).waitFor();
+  await expectAccessible(page, 'logout confirmation');
+  await dialog().getByText(en.yes, { exact: true }).click();
+  await byTestId(page, 'login-email').waitFor();
+  await expectAccessible(page, 'login');
+}
+
 const operations = (service = standIn) =>
   service.control.requests().map((entry) => entry.operation);
 
@@ -261,12 +271,7 @@ describe('demo entry', () => {
       expect(existsSync(join(folder, decodeURIComponent(address.pathname)))).toBe(true),
     );
 
-    await page.getByText(en.logout, { exact: true }).click();
-    await dialog().getByText(en['logout-confirmation'], { exact: true }).waitFor();
-    await expectAccessible(page, 'logout confirmation');
-    await dialog().getByText(en.yes, { exact: true }).click();
-    await byTestId(page, 'login-email').waitFor();
-    await expectAccessible(page, 'login');
+    await confirmLogout();
     const afterLogout = requested.length;
     await page.clock.fastForward(60000);
     await page.waitForTimeout(500);
@@ -543,12 +548,7 @@ describe('user tab', () => {
     await page.getByText(en.logout, { exact: true }).click();
     await pressDialogButton(en.no);
     await byTestId(page, 'user-index').waitFor();
-    await page.getByText(en.logout, { exact: true }).click();
-    await dialog().getByText(en['logout-confirmation'], { exact: true }).waitFor();
-    await expectAccessible(page, 'logout confirmation');
-    await dialog().getByText(en.yes, { exact: true }).click();
-    await byTestId(page, 'login-email').waitFor();
-    await expectAccessible(page, 'login');
+    await confirmLogout();
     const stored = await page.evaluate(() =>
       JSON.stringify({ ...window.localStorage, ...window.sessionStorage }),
     );
