@@ -5,6 +5,8 @@ import LoginActions from '../../core/store/LoginSlice';
 import LoginScreen from './LoginScreen';
 import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 
+jest.mock('../../demo_mode/demoUtils', () => ({ preloadDemoHousehold: jest.fn() }));
+
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
@@ -74,6 +76,14 @@ describe('LoginScreen', () => {
     ]);
     act(() => jest.runOnlyPendingTimers());
     expect(screen.navigation).toEqual([]);
+  });
+
+  it('fetches the demo household once, when it is drawn', () => {
+    const { preloadDemoHousehold } = jest.requireMock('../../demo_mode/demoUtils');
+    preloadDemoHousehold.mockClear();
+    const screen = setUp();
+    screen.typeIn('login-email', 'a');
+    expect(preloadDemoHousehold).toHaveBeenCalledTimes(1);
   });
 
   it('enters demo mode with the fixture client in place before the demo data reload', () => {
