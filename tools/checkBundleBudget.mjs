@@ -1,6 +1,6 @@
 // `npm run check:size`: fails when the scripts the exported web client loads at start weigh more,
-// gzip -9 and summed, than tools/bundle-budget.json allows. A size, never a time: it gives the
-// same answer on every machine.
+// gzip -9 and summed, than tools/bundle-budget.json allows, or hold demo data. A size, never a
+// time: it gives the same answer on every machine.
 //
 //   node tools/checkBundleBudget.mjs [export folder, default dist]
 
@@ -28,6 +28,17 @@ if (gzip > allowed) {
       `${kib(allowed)} (tools/bundle-budget.json): load the new code on demand, or raise the ` +
       'budget in a commit of its own that says why.',
   );
+  process.exit(1);
+}
+// Demo data come in chunks of their own: a reading or series date text ("2020-06-14 17:00:00")
+// in a start-up script means fixture data were pulled into it.
+const FIXTURE_DATE = /20(19|20)-\d\d-\d\d \d\d:\d\d:\d\d/;
+const holdingDemoData = scripts
+  .map(({ file }) => [file, readFileSync(join(distDir, file), 'utf8').match(FIXTURE_DATE)])
+  .filter(([, found]) => found);
+if (holdingDemoData.length > 0) {
+  const where = holdingDemoData.map(([file, found]) => `${file} ("${found[0]}")`).join(', ');
+  console.error(`start-up size: demo data in ${where}: load them on demand.`);
   process.exit(1);
 }
 console.log(`start-up size: ${kib(gzip)} gzip, within the budget of ${kib(allowed)}`);
