@@ -60,8 +60,9 @@ describe('device type catalogue', () => {
     ['wiser_hrelay', [1, 1, 0, 0, 0, 0, 0, 1, 1, 0]],
     ['freezer', [1, 0, 0, 0, 0, 0, 0, 1, 1, 1]],
     ['pump', [1, 1, 1, 1, 1, 1, 1, 1, 1, 1]],
-  ])('%s carries its row of flags', (id, bits) => {
-    const { id: _id, ...flags } = DeviceRules[id];
+  ])('%s carries its row of flags', (typeId, bits) => {
+    const { id, ...flags } = DeviceRules[typeId];
+    expect(id).toBe(typeId);
     expect(Object.values(flags).map(Number)).toEqual(bits);
   });
 
