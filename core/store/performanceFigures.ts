@@ -1,6 +1,7 @@
 import isEqual from 'fast-deep-equal';
 
 import { calculateAutoConsumption } from '../utils/calculateAutoConsumption';
+import { ownEntry } from '../utils/ownEntry';
 import type { KpiItem, KpiType, KvoBatteryState } from './KpiItems';
 import type { ProfileState } from './ProfileSlice';
 import type { RoomDeviceEntry, RoomsState } from './RoomsSlice';
@@ -179,9 +180,7 @@ function figureChanges({ states, profile, rooms }: FigureInputs): FigureChanges 
 export function computeFigures(items: readonly KpiItem[], inputs: FigureInputs): KpiItem[] {
   const changes = figureChanges(inputs);
   const next = items.map((item) => {
-    const change = Object.prototype.hasOwnProperty.call(changes, item.type)
-      ? changes[item.type]
-      : undefined;
+    const change = ownEntry(changes, item.type);
     const updated = change ? change(item) : item;
     return isEqual(updated, item) ? item : updated;
   });

@@ -1,4 +1,5 @@
 import { objectize } from './idMaps';
+import { ownEntry } from './ownEntry';
 
 // The device types the client knows, with what a device of each type may do. Built into the
 // client; nothing changes it at run time.
@@ -123,9 +124,7 @@ export const DeviceRules: Readonly<Record<string, DeviceRule>> = Object.freeze(
 
 /** The rule of a type id from the service; a type the catalogue lacks has none. */
 export function deviceRuleOf(typeId: unknown): DeviceRule | undefined {
-  return typeof typeId === 'string' && Object.prototype.hasOwnProperty.call(DeviceRules, typeId)
-    ? DeviceRules[typeId]
-    : undefined;
+  return ownEntry(DeviceRules, typeId);
 }
 
 /** A flag of a type id; no rule means every flag is false. */

@@ -1,3 +1,5 @@
+import { ownEntry } from './ownEntry';
+
 // Turns a raw reading into the number and unit every screen shows.
 
 export type MeasurementsType = 'temperature' | 'percentage' | 'energy' | 'stateOfCharge';
@@ -100,8 +102,8 @@ const PLAIN_UNITS: Record<string, string> = { temperature: '°C', percentage: '%
 export function calculateValueWithUnit(input: ValueWithUnitInput): ValueWithUnit | undefined {
   const precision = input.precision ?? 1;
   const value = readingOf(input.value);
-  if (Object.prototype.hasOwnProperty.call(PLAIN_UNITS, input.measurementsType)) {
-    const unit = PLAIN_UNITS[input.measurementsType];
+  const unit = ownEntry(PLAIN_UNITS, input.measurementsType);
+  if (unit !== undefined) {
     const outOfRange =
       input.measurementsType === 'temperature' &&
       value !== null &&
