@@ -19,6 +19,7 @@ import { ChartsTypes } from '../store/ChartsSlice';
 import type { Action } from '../store/createSlice';
 import DevicesActions, { DevicesTypes } from '../store/DevicesSlice';
 import LoginActions, { LoginTypes } from '../store/LoginSlice';
+import { PerformanceTypes } from '../store/PerformanceSlice';
 import ProfileActions, { ProfileTypes } from '../store/ProfileSlice';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
 import { StartupTypes } from '../store/StartupSlice';
@@ -46,6 +47,7 @@ import {
   undoUpdateSchedule,
 } from './DeviceFlows';
 import { login, logout, reLogin } from './LoginFlows';
+import { updatePerformance } from './PerformanceFlows';
 import {
   changeAlerts,
   undoChangeAlerts,
@@ -158,7 +160,7 @@ export const watcherTable: WatcherRow[] = [
     failWith(DevicesActions.updateMeasuresFailure),
   ),
   plainRow('SET_WITH_KVO', notYet),
-  plainRow('UPDATE_PERFORMANCE_REQUEST', notYet),
+  plainRow(PerformanceTypes.UPDATE_PERFORMANCE_REQUEST, updatePerformance),
   holderRow(DevicesTypes.SWITCH_SUN_SYNC_REQUEST, switchSunSync, undoSwitchSunSync),
   plainRow(ChartsTypes.NEW_CHART, setChartsOptionsFlow),
   holderRow(ChartsTypes.SET_CHARTS_OPTIONS, getChartMeasurements),
