@@ -17,26 +17,45 @@ export function listRows(items: readonly KpiItem[]) {
   return { fullWidth, paired };
 }
 
+export interface PairedRow {
+  item: KpiItem;
+  position: 'left' | 'right';
+  fullWidth: boolean;
+}
+
+/** The paired figures two by two, left then right; a figure alone in the list spans the width. */
+export function pairedLines(paired: readonly KpiItem[]): PairedRow[][] {
+  const lines: PairedRow[][] = [];
+  paired.forEach((item, place) => {
+    const row: PairedRow = {
+      item,
+      position: place % 2 === 0 ? 'left' : 'right',
+      fullWidth: paired.length === 1,
+    };
+    if (row.position === 'left') lines.push([row]);
+    else lines[lines.length - 1].push(row);
+  });
+  return lines;
+}
+
 /** The key figures under the header; each row opens its figure's chart. */
 export function PerformanceList() {
   const { fullWidth, paired } = useStoreContent((state) =>
     listRows(state.performance.performanceItems),
   );
-  const pairs: KpiItem[][] = [];
-  for (let place = 0; place < paired.length; place += 2) pairs.push(paired.slice(place, place + 2));
   return (
     <View testID="performance-list">
       {fullWidth.map((item) => (
         <PerformanceListItem key={item.type} item={item} fullWidth />
       ))}
-      {pairs.map((pair) => (
-        <View key={pair[0].type} style={styles.pair}>
-          {pair.map((item, side) => (
+      {pairedLines(paired).map((line) => (
+        <View key={line[0].item.type} style={styles.pair}>
+          {line.map(({ item, position, fullWidth: alone }) => (
             <PerformanceListItem
               key={item.type}
               item={item}
-              fullWidth={paired.length === 1}
-              position={side === 0 ? 'left' : 'right'}
+              fullWidth={alone}
+              position={position}
             />
           ))}
         </View>
