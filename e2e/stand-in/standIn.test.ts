@@ -147,6 +147,28 @@ describe('operations', () => {
     });
     expect(await states('')).toEqual({ error: 'undefined.client_type' });
   });
+
+  it('gives the whole home its energy balance readings', async () => {
+    const token = await signIn();
+    const answer = await fetch(`${standIn.url}/api/states?client_type=mobile_app`, {
+      headers: { 'Auth-Token': token },
+    }).then((response) => response.json());
+    const home = answer.deviceStates.find(
+      (state: { deviceId: string }) => state.deviceId === 'sti-virtual',
+    );
+    const readings = Object.fromEntries(
+      home.sensorStates.map((sensor: { sensorId: string; measure: { value: number } }) => [
+        sensor.sensorId,
+        sensor.measure.value,
+      ]),
+    );
+    expect(readings).toEqual({
+      'sti-virtual-pow': 1450,
+      'sti-virtual-produced_energy': 138000,
+      'sti-virtual-total_energy': 87000,
+      'sti-virtual-green_energy': 87000,
+    });
+  });
 });
 
 describe('grouping answers', () => {
