@@ -44,7 +44,10 @@ export function HomeHeader() {
   return (
     <View
       testID="home-header"
-      style={{ width: Metrics.screenWidth(), height: Metrics.carouselWidgetHeight() }}
+      style={[
+        styles.header,
+        { width: Metrics.screenWidth(), height: Metrics.carouselWidgetHeight() },
+      ]}
     >
       <WeatherBackground />
       <View style={[styles.inner, { top: Metrics.appTopPadding() }]}>
@@ -61,6 +64,7 @@ export function HomeHeader() {
 }
 
 const styles = StyleSheet.create({
+  header: { overflow: 'hidden' },
   inner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   carousel: { flex: 1 },
 });

@@ -31,10 +31,18 @@ export function carouselFigures(items: readonly KpiItem[]): KpiItem[] {
     .sort((a, b) => (a.carouselOrder ?? 0) - (b.carouselOrder ?? 0));
 }
 
-function Page({ figure, width, copy }: { figure: KpiItem; width: number; copy?: boolean }) {
+interface PageProps {
+  figure: KpiItem;
+  width: number;
+  /** None: as high as the carousel's own box. */
+  height?: number;
+  copy?: boolean;
+}
+
+function Page({ figure, width, height, copy }: PageProps) {
   return (
     <View
-      style={{ width }}
+      style={height === undefined ? [styles.fill, { width }] : { width, height }}
       aria-hidden={copy}
       importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
     >
@@ -82,7 +90,9 @@ function Bullets({ count, current }: { count: number; current: number }) {
 function LoopedCarousel({ figures }: { figures: KpiItem[] }) {
   const dispatch = useDispatch();
   const count = figures.length;
-  const [width, setWidth] = useState(() => Metrics.screenWidth());
+  const [{ width, height }, setSize] = useState<{ width: number; height?: number }>(() => ({
+    width: Metrics.screenWidth(),
+  }));
   const [page, setPage] = useState(0);
   const current = Math.min(page, count - 1);
   const scroller = useRef<ScrollView>(null);
@@ -128,8 +138,11 @@ function LoopedCarousel({ figures }: { figures: KpiItem[] }) {
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) setWidth(measured);
+    // A paged scroll view does not stretch its pages: they take the measured box.
+    const measured = event.nativeEvent.layout;
+    if (measured.width > 0 && (measured.width !== width || measured.height !== height)) {
+      setSize({ width: measured.width, height: measured.height });
+    }
   };
 
   // A new width (or a page taken away) puts the shown page back in place.
@@ -149,11 +162,11 @@ function LoopedCarousel({ figures }: { figures: KpiItem[] }) {
         scrollEventThrottle={32}
         style={styles.fill}
       >
-        <Page figure={figures[count - 1]} width={width} copy />
+        <Page figure={figures[count - 1]} width={width} height={height} copy />
         {figures.map((figure) => (
-          <Page key={figure.type} figure={figure} width={width} />
+          <Page key={figure.type} figure={figure} width={width} height={height} />
         ))}
-        <Page figure={figures[0]} width={width} copy />
+        <Page figure={figures[0]} width={width} height={height} copy />
       </ScrollView>
       <Arrow side="left" onPress={() => step(-1)} />
       <Arrow side="right" onPress={() => step(1)} />
