@@ -8,13 +8,12 @@ import type {
   KpiItem,
   KpiUnitType,
 } from '../../core/store/KpiItems';
-import { formatValueWithUnit } from '../../core/utils/MeasureUnits';
 import { translate } from '../../presentation/i18n';
 import { Icon } from '../../presentation/icons';
 import Theme, { isTablet } from '../../presentation/themes';
 import { AnimatedBatteryIcon } from './AnimatedBatteryIcon';
 import { closeFlex, demoNotificationAreaFlex, extendedWeatherAreaFlex } from './headerFlex';
-import { figurePeriod } from './figureValues';
+import { figureValue } from './figureValues';
 import { usePanelMotion } from './usePanelMotion';
 import { useStoreContent } from './useStoreContent';
 
@@ -31,20 +30,14 @@ const OUTSIDE_DEMO_BOTTOM_FLEX = 0.25;
 
 function FigureValues({ type, value, unitType, complementaryValue }: CarouselItemProps) {
   const reportPeriod = useStoreContent((state) => state.devices.reportPeriod);
-  const period = figurePeriod(type);
   return (
     <View style={styles.values}>
       <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-        {formatValueWithUnit({ value, measurementsType: unitType ?? '', period, reportPeriod })}
+        {figureValue(type, value, unitType, reportPeriod)}
       </Text>
       {complementaryValue ? (
         <Text style={styles.complementary} numberOfLines={1}>
-          {`${formatValueWithUnit({
-            value: complementaryValue.value,
-            measurementsType: complementaryValue.unitType,
-            period,
-            reportPeriod,
-          })} ${translate(complementaryValue.suffix)}`}
+          {`${figureValue(type, complementaryValue.value, complementaryValue.unitType, reportPeriod)} ${translate(complementaryValue.suffix)}`}
         </Text>
       ) : null}
       {complementaryValue?.additionalInfo ? (

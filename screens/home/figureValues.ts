@@ -2,44 +2,43 @@ import type { KpiItem } from '../../core/store/KpiItems';
 import { formatValueWithUnit } from '../../core/utils/MeasureUnits';
 import { translate } from '../../presentation/i18n';
 
-// How a key figure's values are written on its list row; the carousel page uses the same period.
+// How a key figure's values are written, on its list row and its carousel page.
 
-/** Live figures are energies over one report period; the battery's are shown in Wh. */
-export const figurePeriod = (type: KpiItem['type']): string =>
-  type === 'kvo' ? 'week' : 'five_minutes';
+/** A value of the figure written with its unit: live figures are energies over one report
+ * period (shown as power), the battery's energies are shown in Wh. */
+export function figureValue(
+  type: KpiItem['type'],
+  value: number | null | undefined,
+  unitType: string | undefined,
+  reportPeriod: number,
+): string {
+  return formatValueWithUnit({
+    value,
+    measurementsType: unitType ?? '',
+    period: type === 'kvo' ? 'week' : 'five_minutes',
+    reportPeriod,
+  });
+}
 
 const prefixed = (prefix: string | undefined) => (prefix ? `${translate(prefix)}:  ` : '');
 
 /** "Charge:  5.4 kWh" */
 export function renderValue(item: KpiItem, reportPeriod: number): string {
-  return `${prefixed(item.prefix)}${formatValueWithUnit({
-    value: item.value,
-    measurementsType: item.unitType ?? '',
-    period: figurePeriod(item.type),
-    reportPeriod,
-  })}`;
+  return prefixed(item.prefix) + figureValue(item.type, item.value, item.unitType, reportPeriod);
 }
 
 /** "  -  54 %" */
 export function renderComplementaryValue(item: KpiItem, reportPeriod: number): string {
   const complementary = item.complementaryValue;
   if (!complementary) return '';
-  return `  -  ${formatValueWithUnit({
-    value: complementary.value,
-    measurementsType: complementary.unitType,
-    period: figurePeriod(item.type),
-    reportPeriod,
-  })}`;
+  const { value, unitType } = complementary;
+  return `  -  ${figureValue(item.type, value, unitType, reportPeriod)}`;
 }
 
 /** ",  Capacity:  10 kWh" */
 export function renderAdditionalValue(item: KpiItem, reportPeriod: number): string {
   const additional = item.additionalValue;
   if (!additional) return '';
-  return `,  ${prefixed(additional.prefix)}${formatValueWithUnit({
-    value: additional.value,
-    measurementsType: additional.unitType,
-    period: figurePeriod(item.type),
-    reportPeriod,
-  })}`;
+  const { prefix, value, unitType } = additional;
+  return `,  ${prefixed(prefix)}${figureValue(item.type, value, unitType, reportPeriod)}`;
 }
