@@ -208,6 +208,21 @@ describe('home header in demo mode', () => {
 });
 
 describe('home screen', () => {
+  it('releases every timer when it goes away', () => {
+    Config.withKvoDemoMode = true;
+    const view = renderScreen(<HomeScreen sceneKey="homeIndex" />, [
+      demoSignIn(),
+      ...withWeather(),
+    ]);
+    fireEvent.press(screen.getByTestId('weather-widget'));
+    fireEvent.press(screen.getByTestId('demo-battery-toggle'));
+    expect(screen.getByTestId('fading-loading-overlay')).toBeTruthy();
+    view.unmount();
+    // Animation frames end at once; the 500, 600 and 1250 ms timers must not outlive the screen.
+    act(() => jest.advanceTimersByTime(100));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('starts the polling when shown and closes the forecast panel when it goes away', () => {
     const view = renderScreen(<HomeScreen sceneKey="homeIndex" />, [
       ...withWeather(),
