@@ -156,6 +156,8 @@ function LoopedCarousel({ figures }: { figures: KpiItem[] }) {
         ref={scroller}
         horizontal
         pagingEnabled
+        // A scrolled region takes the keyboard focus, so its pages can be reached without touch.
+        focusable
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: (current + 1) * width, y: 0 }}
         onScroll={onScroll}

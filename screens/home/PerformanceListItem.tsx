@@ -45,7 +45,6 @@ function PerformanceListItemView({ item, fullWidth = false, position }: Performa
       onPress={open}
       disabled={!open}
       accessibilityRole={open ? 'button' : undefined}
-      accessibilityLabel={line ? `${label}, ${line}` : label}
       style={[
         styles.row,
         // A half row gives up its 2-point gap on the side towards its neighbour.

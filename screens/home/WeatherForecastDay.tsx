@@ -44,6 +44,7 @@ function WeatherForecastDayView({
       testID={`weather-day-${index}`}
       style={[styles.day, { right: distance, opacity }]}
       accessibilityElementsHidden={hidden}
+      aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       <View style={styles.weekdayBand}>

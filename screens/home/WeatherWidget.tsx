@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 import Config from '../../core/config/BuildConfig';
 import type { ForecastDay } from '../../core/store/WeatherSlice';
 import WeatherActions from '../../core/store/WeatherSlice';
-import { translate } from '../../presentation/i18n';
 import { isTablet, Metrics } from '../../presentation/themes';
 import { PANEL_MOTION_MS } from './usePanelMotion';
 import { useStoreContent } from './useStoreContent';
@@ -55,8 +54,8 @@ export function WeatherWidget() {
     <Pressable
       testID="weather-widget"
       onPress={toggle}
+      // Named by what it shows (weekday and temperatures); the state tells it opens.
       accessibilityRole="button"
-      accessibilityLabel={translate('show-weather')}
       accessibilityState={{ expanded: isExtended }}
       style={[styles.widget, { width: isExtended ? openWidth : dayWidth }]}
     >
