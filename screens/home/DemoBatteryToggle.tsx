@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import Config from '../../core/config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import DemoActions from '../../core/store/DemoSlice';
 import { translate } from '../../presentation/i18n';
 import { Icon } from '../../presentation/icons';

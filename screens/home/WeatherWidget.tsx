@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import Config from '../../core/config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import type { ForecastDay } from '../../core/store/WeatherSlice';
 import WeatherActions from '../../core/store/WeatherSlice';
 import { isTablet, Metrics } from '../../presentation/themes';

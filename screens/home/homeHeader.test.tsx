@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Config from '../../core/config/BuildConfig';
+import Config from '../../config/BuildConfig';
 import DemoActions from '../../core/store/DemoSlice';
 import StatesActions from '../../core/store/StatesSlice';
 import WeatherActions from '../../core/store/WeatherSlice';
