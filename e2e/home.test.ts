@@ -128,6 +128,22 @@ describe('home screen', () => {
     await byTestId(page, 'carousel-arrow-left').click();
     await waitForPage(pageInView, 'availablePower');
 
+    // A swipe pages as well, round the loop: from the last page on to the first, and back.
+    const currentBullet = () =>
+      carousel.evaluate((node) => {
+        const bullet = node.querySelector('[data-testid="carousel-bullet-current"]');
+        return bullet ? Array.from(bullet.parentElement?.children ?? []).indexOf(bullet) : -1;
+      });
+    const box = (await carousel.boundingBox()) ?? { x: 0, y: 0, width: 390, height: 300 };
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const swipe = (pages: number) => page.mouse.wheel(pages * box.width, 0);
+    await swipe(1);
+    await waitForPage(pageInView, 'production');
+    await waitUntilEqual(currentBullet, 0);
+    await swipe(-1);
+    await waitForPage(pageInView, 'availablePower');
+    await waitUntilEqual(currentBullet, 6);
+
     // A row opens its figure's chart.
     await byTestId(page, 'performance-row-production').click();
     await byTestId(page, 'scene-mainProduction').waitFor();
@@ -145,6 +161,14 @@ describe('home screen', () => {
     await screenshot(page, 'home-without-weather');
   });
 });
+
+async function waitUntilEqual<T>(read: () => Promise<T>, wanted: T) {
+  const end = Date.now() + 5000;
+  while ((await read()) !== wanted) {
+    if (Date.now() > end) throw new Error(`still ${await read()}, not ${wanted}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 async function waitForPage(pageInView: () => Promise<string | undefined>, type: string) {
   const end = Date.now() + 5000;

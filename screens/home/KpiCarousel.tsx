@@ -81,7 +81,11 @@ function Bullets({ count, current }: { count: number; current: number }) {
   return (
     <View style={styles.bullets} pointerEvents="none" aria-hidden>
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={[styles.bullet, index === current && styles.bulletOn]} />
+        <View
+          key={index}
+          testID={index === current ? 'carousel-bullet-current' : undefined}
+          style={[styles.bullet, index === current && styles.bulletOn]}
+        />
       ))}
     </View>
   );
