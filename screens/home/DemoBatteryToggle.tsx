@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import Config from '../../config/BuildConfig';
 import DemoActions from '../../core/store/DemoSlice';
-import { translate } from '../../presentation/i18n';
+import { accessibleName } from '../../presentation/i18n';
 import { Icon } from '../../presentation/icons';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
 import { useStoreContent } from './useStoreContent';
@@ -34,7 +34,7 @@ export function DemoBatteryToggle() {
       onPress={toggle}
       disabled={disabled}
       accessibilityRole="switch"
-      accessibilityLabel={translate('kvo-label')}
+      accessibilityLabel={accessibleName('demo-with-battery')}
       accessibilityState={{ checked: withKvo, disabled }}
       style={styles.square}
     >

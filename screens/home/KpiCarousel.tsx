@@ -13,7 +13,7 @@ import { useDispatch } from 'react-redux';
 
 import type { KpiItem } from '../../core/store/KpiItems';
 import PerformanceActions from '../../core/store/PerformanceSlice';
-import { translate } from '../../presentation/i18n';
+import { accessibleName } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
 import { CarouselItem } from './CarouselItem';
 import { useStoreContent } from './useStoreContent';
@@ -64,7 +64,7 @@ function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void 
       testID={`carousel-arrow-${side}`}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={translate(side === 'left' ? 'back' : 'next')}
+      accessibilityLabel={accessibleName(side === 'left' ? 'previous-figure' : 'next-figure')}
       hitSlop={10}
       style={[styles.arrow, side === 'left' ? styles.arrowLeft : styles.arrowRight]}
     >

@@ -171,7 +171,7 @@ describe('home header in demo mode', () => {
     act(() => {
       view.store.dispatch(WeatherActions.toggleWeather(true));
     });
-    const toggle = screen.getByTestId('demo-battery-toggle');
+    const toggle = screen.getByRole('switch', { name: 'Demo home with the virtual battery' });
     expect(toggle).not.toBeChecked();
     fireEvent.press(toggle);
     fireEvent.press(toggle);

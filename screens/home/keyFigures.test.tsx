@@ -57,9 +57,9 @@ describe('key figure carousel', () => {
 
   it('reports each page that the arrows move to, round the loop', () => {
     const view = renderWithFigures(<KpiCarousel />);
-    fireEvent.press(screen.getByTestId('carousel-arrow-left'));
-    fireEvent.press(screen.getByTestId('carousel-arrow-right'));
-    fireEvent.press(screen.getByTestId('carousel-arrow-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous figure' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next figure' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next figure' }));
     expect(view.dispatched).toEqual([
       PerformanceActions.updateCarouselItem(6),
       PerformanceActions.updateCarouselItem(0),

@@ -18,6 +18,9 @@ export const englishControlNames: TextBlock = {
   'dial-day-program': 'Program of the day',
   morning: 'Morning',
   afternoon: 'Afternoon',
+  'previous-figure': 'Previous figure',
+  'next-figure': 'Next figure',
+  'demo-with-battery': 'Demo home with the virtual battery',
 };
 
 export const frenchControlNames: TextBlock = {
@@ -35,4 +38,7 @@ export const frenchControlNames: TextBlock = {
   'dial-day-program': 'Programme de la journée',
   morning: 'Matin',
   afternoon: 'Après-midi',
+  'previous-figure': 'Indicateur précédent',
+  'next-figure': 'Indicateur suivant',
+  'demo-with-battery': 'Maison de démonstration avec la batterie virtuelle',
 };
