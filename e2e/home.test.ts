@@ -10,6 +10,7 @@ import {
   startAccountStandIn,
   type StandIn,
 } from './accountHarness';
+import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
 import { startStaticServer } from './staticServer';
 
@@ -43,6 +44,9 @@ async function signInToHome() {
   browser = await openBrowser();
   page = browser.page;
   await page.goto(server.url);
+  await byTestId(page, 'login-email').waitFor();
+  await byTestId(page, 'sign-in-veil').waitFor({ state: 'detached' });
+  await expectAccessible(page, 'login');
   await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
   await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
   await page.getByText(en.login, { exact: true }).click();
@@ -91,6 +95,7 @@ describe('home screen', () => {
     expect(await rowValue('availablePower')).toBe('37 %');
     expect(await rowValue('temperature')).toBe('20.5 °C');
     await screenshot(page, 'home-signed-in');
+    await expectAccessible(page, 'home');
 
     // The panel opens to four weekdays side by side.
     await byTestId(page, 'weather-widget').click();
@@ -108,6 +113,7 @@ describe('home screen', () => {
       expect(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']).toContain(weekday),
     );
     await screenshot(page, 'home-forecast-open');
+    await expectAccessible(page, 'home with the forecast open');
 
     // The carousel pages on with its arrows and round the loop.
     const carousel = byTestId(page, 'kpi-carousel');
@@ -147,6 +153,7 @@ describe('home screen', () => {
     // A row opens its figure's chart.
     await byTestId(page, 'performance-row-production').click();
     await byTestId(page, 'scene-mainProduction').waitFor();
+    await expectAccessible(page, 'production chart');
     expect(browser.errors).toEqual([]);
   });
 
@@ -159,6 +166,7 @@ describe('home screen', () => {
     expect(await rowValue('production')).toBe('2.3 kW');
     expect(await byTestId(page, 'kpi-carousel').count()).toBe(1);
     await screenshot(page, 'home-without-weather');
+    await expectAccessible(page, 'home without weather');
   });
 });
 
