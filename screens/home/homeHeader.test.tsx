@@ -9,7 +9,7 @@ import { demoSignIn } from './homeFixtures.testkit';
 import { HomeHeader } from './HomeHeader';
 import HomeScreen from './HomeScreen';
 import { WeatherBackground } from './WeatherBackground';
-import { WeatherWidget } from './WeatherWidget';
+import { weatherDayWidth, WeatherWidget } from './WeatherWidget';
 
 const forecast = (fields: Record<string, unknown> = {}) => ({
   symbol: 'FAIR',
@@ -100,6 +100,14 @@ describe('weather widget', () => {
     expect(day(0)).toHaveTextContent('mon12°C/23°C');
     expect(day(2)).toHaveTextContent('wed--°C/--°C');
     expect(day(3)).toHaveTextContent('9°C/18°C');
+  });
+
+  it.each([
+    ['in demo mode beside the battery toggle', true, true, 70],
+    ['in demo mode without the toggle', true, false, 90],
+    ['outside demo mode', false, true, 90],
+  ])('gives each day its width %s', (_case, demoMode, withToggle, width) => {
+    expect(weatherDayWidth(demoMode, withToggle, 390)).toBe(width);
   });
 
   it('opens and closes the panel at a tap, ignoring taps for 600 ms', () => {
