@@ -1,5 +1,5 @@
 import { createApiHolder } from './ApiHolder';
-import { startFlows, type FlowHarness } from './flowHarness';
+import { startFlows, type FlowHarness } from '../../testing/flows.testkit';
 import PerformanceActions from '../store/PerformanceSlice';
 import ProfileActions from '../store/ProfileSlice';
 import RoomsActions from '../store/RoomsSlice';

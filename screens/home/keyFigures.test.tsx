@@ -4,9 +4,9 @@ import DemoActions from '../../core/store/DemoSlice';
 import PerformanceActions from '../../core/store/PerformanceSlice';
 import StatesActions from '../../core/store/StatesSlice';
 import { INITIAL_KPI_ITEMS } from '../../core/store/KpiItems';
-import { renderScreen, unbindNavigator } from '../account/screenHarness';
+import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { AnimatedBatteryIcon } from './AnimatedBatteryIcon';
-import { householdActions, recompute } from './homeFixtures.testkit';
+import { householdActions, recompute } from '../../testing/homeHousehold.testkit';
 import { KpiCarousel } from './KpiCarousel';
 import { pairedLines, PerformanceList } from './PerformanceList';
 

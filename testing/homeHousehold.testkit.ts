@@ -1,11 +1,11 @@
-import type { Action } from '../../core/store/createSlice';
-import DevicesActions from '../../core/store/DevicesSlice';
-import LoginActions, { DEMO_AUTH_TOKEN } from '../../core/store/LoginSlice';
-import PerformanceActions from '../../core/store/PerformanceSlice';
-import ProfileActions from '../../core/store/ProfileSlice';
-import RoomsActions from '../../core/store/RoomsSlice';
-import type { AppState } from '../../core/store/sliceTable';
-import StatesActions from '../../core/store/StatesSlice';
+import type { Action } from '../core/store/createSlice';
+import DevicesActions from '../core/store/DevicesSlice';
+import LoginActions, { DEMO_AUTH_TOKEN } from '../core/store/LoginSlice';
+import PerformanceActions from '../core/store/PerformanceSlice';
+import ProfileActions from '../core/store/ProfileSlice';
+import RoomsActions from '../core/store/RoomsSlice';
+import type { AppState } from '../core/store/sliceTable';
+import StatesActions from '../core/store/StatesSlice';
 
 // A small household for the home screen's component tests, as the actions that load it.
 
