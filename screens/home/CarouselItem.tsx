@@ -15,7 +15,7 @@ import { AnimatedBatteryIcon } from './AnimatedBatteryIcon';
 import { closeFlex, demoNotificationAreaFlex, extendedWeatherAreaFlex } from './headerFlex';
 import { figureValue } from './figureValues';
 import { usePanelMotion } from './usePanelMotion';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 
 export interface CarouselItemProps {
   type: KpiItem['type'];

@@ -7,7 +7,7 @@ import DemoActions from '../../core/store/DemoSlice';
 import { accessibleName } from '../../presentation/i18n';
 import { Icon } from '../../presentation/icons';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 
 export const TOGGLE_LOCK_MS = 500;
 

@@ -5,7 +5,7 @@ import { translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
 import { closeFlex, demoNotificationAreaFlex, extendedWeatherAreaFlex } from './headerFlex';
 import { usePanelMotion } from './usePanelMotion';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 
 /** The demo notice over the header: the household shown and the time of its readings. */
 export function DemoModeBanner() {

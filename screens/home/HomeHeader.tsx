@@ -8,7 +8,7 @@ import { DemoBatteryToggle } from './DemoBatteryToggle';
 import { DemoModeBanner } from './DemoModeBanner';
 import { FadingLoadingOverlay } from './FadingLoadingOverlay';
 import { KpiCarousel } from './KpiCarousel';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 import { WeatherBackground } from './WeatherBackground';
 import { WeatherWidget } from './WeatherWidget';
 

@@ -16,7 +16,7 @@ import PerformanceActions from '../../core/store/PerformanceSlice';
 import { accessibleName } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
 import { CarouselItem } from './CarouselItem';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 
 // A looped paged carousel of our own over a paged horizontal scroll view: a copy of the last
 // page stands before the first and a copy of the first after the last; a scroll that comes to

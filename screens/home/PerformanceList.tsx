@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KpiItem, KpiType } from '../../core/store/KpiItems';
 import { PerformanceListItem } from './PerformanceListItem';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 
 const FULL_WIDTH_FIGURES: KpiType[] = ['performance', 'temperature', 'kvo'];
 

@@ -9,7 +9,7 @@ import { translate } from '../../presentation/i18n';
 import { Icon } from '../../presentation/icons';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { renderAdditionalValue, renderComplementaryValue, renderValue } from './figureValues';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 
 export interface PerformanceListItemProps {
   item: KpiItem;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import Theme from '../../presentation/themes';
 import { pictureOf } from './homePictures';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 import { weatherPictureKey } from './weatherPicture';
 
 /**

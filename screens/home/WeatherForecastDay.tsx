@@ -7,7 +7,7 @@ import { translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { pictureOf } from './homePictures';
 import { usePanelMotion } from './usePanelMotion';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 import { dayGeometry, getDay, normalizeWeatherStatus, temperatureRange } from './weatherDays';
 
 export interface WeatherForecastDayProps {

@@ -7,7 +7,7 @@ import type { ForecastDay } from '../../core/store/WeatherSlice';
 import WeatherActions from '../../core/store/WeatherSlice';
 import { isTablet, Metrics } from '../../presentation/themes';
 import { PANEL_MOTION_MS } from './usePanelMotion';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 import { WeatherForecastDay } from './WeatherForecastDay';
 
 const MAX_DAYS = 4;
