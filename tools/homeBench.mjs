@@ -94,11 +94,17 @@ export async function drawnPerCycle(page, url, cycles = 3) {
   };
   await runCycle();
   const read = () => page.evaluate(() => ({ ...window.__commitCounter }));
+  // The service requests show that the loop did run while nothing was drawn.
+  let requests = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) requests += 1;
+  });
   const start = await read();
   for (let cycle = 0; cycle < cycles; cycle += 1) await runCycle();
   const end = await read();
   return {
     drawn: (end.drawn - start.drawn) / cycles,
     commits: (end.commits - start.commits) / cycles,
+    requests: requests / cycles,
   };
 }
