@@ -21,6 +21,8 @@ export const englishControlNames: TextBlock = {
   'previous-figure': 'Previous figure',
   'next-figure': 'Next figure',
   'demo-with-battery': 'Demo home with the virtual battery',
+  'lower-target': 'Lower the target temperature',
+  'raise-target': 'Raise the target temperature',
 };
 
 export const frenchControlNames: TextBlock = {
@@ -41,4 +43,6 @@ export const frenchControlNames: TextBlock = {
   'previous-figure': 'Indicateur précédent',
   'next-figure': 'Indicateur suivant',
   'demo-with-battery': 'Maison de démonstration avec la batterie virtuelle',
+  'lower-target': 'Baisser la température de consigne',
+  'raise-target': 'Monter la température de consigne',
 };
