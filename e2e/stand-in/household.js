@@ -113,6 +113,7 @@ function freshHousehold() {
       device({
         id: 'sti-coffee',
         name: 'Coffee machine',
+        type: 'sw',
         deviceTypeId: 'coffee_machine',
         roomId: KITCHEN.id,
         state: 'on',
@@ -129,7 +130,7 @@ function freshHousehold() {
       device({
         id: 'sti-heater',
         name: 'Water heater',
-        type: 'relay',
+        type: 'wsw',
         deviceTypeId: 'water_heater',
         roomId: BATHROOM.id,
         power: 0,

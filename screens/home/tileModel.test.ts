@@ -2,7 +2,7 @@ import type { Device } from '../../core/store/DevicesSlice';
 import type { DeviceState } from '../../core/store/StatesSlice';
 import { commandTime, isGreyCard, readingArea, tileSwitches } from './tileModel';
 
-const device = (fields: Partial<Device> & Record<string, unknown>): Device =>
+const device = (fields: Record<string, unknown>): Device =>
   ({ id: 'd', name: 'Device', ...fields }) as Device;
 
 describe('tile switches', () => {
@@ -97,7 +97,7 @@ const power = (value: unknown) => ({
   sensorId: 'd-electric_power',
   measure: { type: 'electric_power', value },
 });
-const live = (fields: Partial<DeviceState> & Record<string, unknown>) =>
+const live = (fields: Record<string, unknown>) =>
   ({ deviceId: 'd', state: 'on', ...fields }) as DeviceState;
 
 describe('reading area', () => {
