@@ -81,7 +81,16 @@ async function openEditIndex(deviceId: string) {
   await byTestId(page, 'edit-device-screen').waitFor();
 }
 
-const pressSave = () => page.getByText(en.save, { exact: true }).click();
+/** The back control of the scene on top. */
+const goBack = () => page.locator('[data-testid="nav-back"]:visible').first().click();
+
+const editIndex = () => byTestId(page, 'edit-device-screen');
+const indexRow = (title: string) =>
+  editIndex()
+    .getByRole('button')
+    .filter({ has: page.getByText(title, { exact: true }) });
+const saveButton = () => page.getByText(en.save, { exact: true }).locator('visible=true');
+const pressSave = () => saveButton().click();
 
 describe('rooms and device tiles', () => {
   it('shows the rooms with their figures, and switches the coffee machine off and on', async () => {
@@ -137,12 +146,12 @@ describe('rooms and device tiles', () => {
     await openEditIndex('sti-heater');
     await expectAccessible(page, 'edit index');
 
-    await page.getByText(en['device-name'], { exact: true }).click();
+    await indexRow(en['device-name']).click();
     const field = byTestId(page, 'device-name-field');
     await field.waitFor();
     await expectAccessible(page, 'name screen');
     await field.fill('Boiler');
-    await page.getByText(en.save, { exact: true }).waitFor();
+    await saveButton().waitFor();
     await expect(field.inputValue()).resolves.toBe('Boiler');
     await pressSave();
     await byTestId(page, 'edit-device-screen').waitFor();
@@ -150,7 +159,7 @@ describe('rooms and device tiles', () => {
       (await byTestId(page, 'edit-device-screen').innerText()).includes('Boiler'),
     );
 
-    await page.getByText(en['device-type'], { exact: true }).click();
+    await indexRow(en['device-type']).click();
     await byTestId(page, 'device-type-list').waitFor();
     await byTestId(page, 'device-type-alarm_clock').click();
     await expectAccessible(page, 'type list');
@@ -161,7 +170,7 @@ describe('rooms and device tiles', () => {
       expect.objectContaining({ deviceType: 'alarm_clock' }),
     ]);
 
-    await page.goBack();
+    await goBack();
     await byTestId(page, 'home-screen').waitFor();
     await waitUntil(
       async () => (await byTestId(page, 'tile-name-sti-heater').innerText()) === 'Boiler',
@@ -176,7 +185,7 @@ describe('rooms and device tiles', () => {
   it('moves a device to a room type the home lacks and shows it in the new section', async () => {
     await signInToHome();
     await openEditIndex('sti-coffee');
-    await page.getByText(en.room, { exact: true }).click();
+    await indexRow(en.room).click();
     await byTestId(page, 'room-type-garage').waitFor();
     await expectAccessible(page, 'room picker');
     await byTestId(page, 'room-type-garage').click();
@@ -188,7 +197,7 @@ describe('rooms and device tiles', () => {
     expect(requestsOf('createRoom').map((entry) => entry.fields)).toEqual([
       expect.objectContaining({ type: 'garage' }),
     ]);
-    await page.goBack();
+    await goBack();
     await byTestId(page, 'home-screen').waitFor();
     const newRoom = page.locator('[data-testid^="room-sti-room-new-"]');
     await newRoom.locator('[data-testid="tile-sti-coffee"]').waitFor();

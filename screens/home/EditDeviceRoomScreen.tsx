@@ -114,7 +114,7 @@ function RoomTypeTile({ type, selected, onPress }: RoomTypeTileProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.tile, selected ? styles.selected : styles.unselected]}
       testID={`room-type-${type}`}
     >

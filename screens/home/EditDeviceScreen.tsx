@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { SceneProps } from '../../core/router/SceneProps';
@@ -25,7 +25,7 @@ export default function EditDeviceScreen({ device: opened, newRoom }: EditDevice
   const open = (scene: string) => () => NavigationService.open(scene, { device: { ...device } });
   const shownRoom = roomType ?? (typeof newRoom === 'string' ? newRoom : undefined);
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }} testID="edit-device-screen">
+    <ScrollView style={styles.screen} scrollEnabled={false} testID="edit-device-screen">
       <ListItem
         title={translate('device-name')}
         value={device.name ?? ''}
@@ -45,6 +45,8 @@ export default function EditDeviceScreen({ device: opened, newRoom }: EditDevice
           onPress={open('editDeviceRoom')}
         />
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });

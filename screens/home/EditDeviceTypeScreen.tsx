@@ -100,7 +100,7 @@ function DeviceTypeRow({ typeId, selected, onPress }: DeviceTypeRowProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`device-type-${typeId}`}
     >
