@@ -1,60 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { englishCommon as en } from '../presentation/i18n/tables/en';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  screenshot,
-  STAND_IN_USER,
-  startAccountStandIn,
-  type StandIn,
-} from './accountHarness';
+import { byTestId, screenshot } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { openBrowser, type TestBrowser } from './browser';
-import { startStaticServer } from './staticServer';
+import { homeSuite } from './homeSuite';
 
 // The home screen of the exported client in Chromium, signed in at a stand-in of its own, whose
 // whole home produces 2300 W and uses 1450 W, all of it solar.
 
 jest.setTimeout(240000);
 
-let standIn: StandIn;
-let server: { url: string; close(): Promise<void> };
-let browser: TestBrowser;
+const suite = homeSuite('home');
 let page: Page;
 
-beforeAll(async () => {
-  const port = await freePort();
-  const folder = exportBuild('home', port);
-  standIn = await startAccountStandIn(port);
-  server = await startStaticServer({ root: folder });
-});
-afterAll(async () => {
-  await server?.close();
-  await standIn?.close();
-});
-beforeEach(() => standIn.control.reset());
-afterEach(async () => {
-  expect(browser.outsideRequests).toEqual([]);
-  await browser.close();
-});
-
 async function signInToHome() {
-  browser = await openBrowser();
-  page = browser.page;
-  await page.goto(server.url);
-  await byTestId(page, 'login-email').waitFor();
-  await byTestId(page, 'sign-in-veil').waitFor({ state: 'detached' });
-  await expectAccessible(page, 'login');
-  await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
-  await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
-  await page.getByText(en.login, { exact: true }).click();
-  await byTestId(page, 'home-screen').waitFor();
-  await byTestId(page, 'performance-row-production').waitFor();
+  page = await suite.signInToHome('performance-row-production');
 }
 
-const operations = () => standIn.control.requests().map((entry) => entry.operation);
+const operations = () => suite.standIn.control.requests().map((entry) => entry.operation);
 
 const rowOrder = () =>
   page.$$eval('[data-testid^="performance-row-"]', (rows) =>
@@ -154,11 +116,11 @@ describe('home screen', () => {
     await byTestId(page, 'performance-row-production').click();
     await byTestId(page, 'scene-mainProduction').waitFor();
     await expectAccessible(page, 'production chart');
-    expect(browser.errors).toEqual([]);
+    expect(suite.browser.errors).toEqual([]);
   });
 
   it('draws everything else when the weather answer is an HTML page', async () => {
-    standIn.control.setFault('getWeather', { kind: 'html' });
+    suite.standIn.control.setFault('getWeather', { kind: 'html' });
     await signInToHome();
     expect(operations()).toContain('getWeather');
     expect(await byTestId(page, 'weather-widget').count()).toBe(0);

@@ -1,62 +1,24 @@
 import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  screenshot,
-  STAND_IN_USER,
-  startAccountStandIn,
-  waitUntil,
-  type StandIn,
-} from './accountHarness';
+import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { openBrowser, type TestBrowser } from './browser';
-import { startStaticServer } from './staticServer';
+import { homeSuite } from './homeSuite';
 
 // The rooms of the home screen and the device edit screens, against the stand-in household:
 // a coffee machine on a plug, a water heater, a thermostat in the living room.
 
 jest.setTimeout(240000);
 
-let standIn: StandIn;
-let server: { url: string; close(): Promise<void> };
-let browser: TestBrowser;
+const suite = homeSuite('rooms');
 let page: Page;
 
-beforeAll(async () => {
-  const port = await freePort();
-  const folder = exportBuild('rooms', port);
-  standIn = await startAccountStandIn(port);
-  server = await startStaticServer({ root: folder });
-});
-afterAll(async () => {
-  await server?.close();
-  await standIn?.close();
-});
-beforeEach(() => standIn.control.reset());
-afterEach(async () => {
-  expect(browser.outsideRequests).toEqual([]);
-  await browser.close();
-});
-
 async function signInToHome() {
-  browser = await openBrowser();
-  page = browser.page;
-  await page.goto(server.url);
-  await byTestId(page, 'login-email').waitFor();
-  await byTestId(page, 'sign-in-veil').waitFor({ state: 'detached' });
-  await expectAccessible(page, 'login');
-  await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
-  await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
-  await page.getByText(en.login, { exact: true }).click();
-  await byTestId(page, 'home-screen').waitFor();
-  await byTestId(page, 'tile-sti-coffee').waitFor();
+  page = await suite.signInToHome('tile-sti-coffee');
 }
 
 const requestsOf = (operation: string) =>
-  standIn.control.requests().filter((entry) => entry.operation === operation);
+  suite.standIn.control.requests().filter((entry) => entry.operation === operation);
 
 const switchOf = (deviceId: string) => byTestId(page, `tile-switch-${deviceId}`);
 const isOn = (deviceId: string) => switchOf(deviceId).locator('input').isChecked();
@@ -112,11 +74,11 @@ describe('rooms and device tiles', () => {
     await switchOf('sti-coffee').click();
     await waitUntil(() => requestsOf('switchDevice').length === 2);
     await waitUntil(() => isOn('sti-coffee'));
-    expect(browser.errors).toEqual([]);
+    expect(suite.browser.errors).toEqual([]);
   });
 
   it('moves a refused switch back', async () => {
-    standIn.control.setFault('switchDevice', { kind: 'error', code: 'device.offline' });
+    suite.standIn.control.setFault('switchDevice', { kind: 'error', code: 'device.offline' });
     await signInToHome();
     await switchOf('sti-heater').scrollIntoViewIfNeeded();
     expect(await isOn('sti-heater')).toBe(false);

@@ -183,13 +183,18 @@ const sections = [
         for (let run = 0; run < RUNS; run += 1) {
           times.push(await withFreshPage(browser, url, signInToFigures));
         }
-        const { drawn, commits, requests } = await withFreshPage(browser, url, drawnPerCycle);
+        const { drawn, commits, requests, scriptMs } = await withFreshPage(
+          browser,
+          url,
+          drawnPerCycle,
+        );
         return [
           ['sign-in press to home figures drawn', timing(times)],
           [
             'components drawn per polling cycle',
             `${drawn.toFixed(1)} in ${commits.toFixed(1)} commits (${requests.toFixed(0)} requests a cycle)`,
           ],
+          ['script time per polling cycle (render, commit, slices)', `${scriptMs.toFixed(1)} ms`],
         ];
       } finally {
         await defaultStandIn.teardown();

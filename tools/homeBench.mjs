@@ -93,11 +93,21 @@ export async function drawnPerCycle(page, url, cycles = 3) {
     }
   };
   await runCycle();
-  const read = () => page.evaluate(() => ({ ...window.__commitCounter }));
   // The service requests show that the loop did run while nothing was drawn.
   let requests = 0;
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/api/')) requests += 1;
+  });
+  // The browser's own count of script time, which the page's fake clock does not touch.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Performance.enable');
+  const scriptSeconds = async () =>
+    (await devtools.send('Performance.getMetrics')).metrics.find(
+      (metric) => metric.name === 'ScriptDuration',
+    ).value;
+  const read = async () => ({
+    ...(await page.evaluate(() => ({ ...window.__commitCounter }))),
+    script: await scriptSeconds(),
   });
   const start = await read();
   for (let cycle = 0; cycle < cycles; cycle += 1) await runCycle();
@@ -106,5 +116,6 @@ export async function drawnPerCycle(page, url, cycles = 3) {
     drawn: (end.drawn - start.drawn) / cycles,
     commits: (end.commits - start.commits) / cycles,
     requests: requests / cycles,
+    scriptMs: ((end.script - start.script) * 1000) / cycles,
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -13,6 +13,7 @@ import Theme, { isTablet, RoomImages } from '../../presentation/themes';
 import { showAlert } from '../account/dialogs';
 import { useSaveButton } from '../account/saveButton';
 import { useSliceChanges } from '../account/useSliceChanges';
+import { RadioChoice } from './RadioChoice';
 import { deviceParam, roomTypeOf } from './editedDevice';
 import { followMove, MOVE_START, type ListsSeen } from './moveProgress';
 import { roomPictureKey, roomTypeIds } from './roomTypes';
@@ -110,11 +111,10 @@ interface RoomTypeTileProps {
 function RoomTypeTile({ type, selected, onPress }: RoomTypeTileProps) {
   const name = translate(type);
   return (
-    <Pressable
+    <RadioChoice
+      label={name}
+      selected={selected}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      aria-checked={selected}
       style={[styles.tile, selected ? styles.selected : styles.unselected]}
       testID={`room-type-${type}`}
     >
@@ -126,7 +126,7 @@ function RoomTypeTile({ type, selected, onPress }: RoomTypeTileProps) {
       <Text style={[styles.name, { color: selected ? 'white' : 'black' }]} numberOfLines={1}>
         {name}
       </Text>
-    </Pressable>
+    </RadioChoice>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, InteractionManager, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, InteractionManager, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -13,6 +13,7 @@ import { LoadingFrame } from '../../presentation/widgets';
 import { useSaveButton } from '../account/saveButton';
 import { useOwnRequest } from '../account/useSliceChanges';
 import { offeredTypes } from './deviceTypeChoices';
+import { RadioChoice } from './RadioChoice';
 import { deviceParam } from './editedDevice';
 
 // The web build's stack does not always report the end of its opening move; the rows come
@@ -96,11 +97,10 @@ interface DeviceTypeRowProps {
 function DeviceTypeRow({ typeId, selected, onPress }: DeviceTypeRowProps) {
   const name = translate(typeId);
   return (
-    <Pressable
+    <RadioChoice
+      label={name}
+      selected={selected}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      aria-checked={selected}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`device-type-${typeId}`}
     >
@@ -116,7 +116,7 @@ function DeviceTypeRow({ typeId, selected, onPress }: DeviceTypeRowProps) {
       {selected ? (
         <Icon name="check" type="awesomeIcon" size={18} color={Theme.Colors.primary} />
       ) : null}
-    </Pressable>
+    </RadioChoice>
   );
 }
 
