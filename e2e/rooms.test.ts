@@ -66,6 +66,7 @@ describe('rooms and device tiles', () => {
     await screenshot(page, 'rooms-home');
 
     await switchOf('sti-coffee').scrollIntoViewIfNeeded();
+    await screenshot(page, 'rooms-tiles');
     expect(await isOn('sti-coffee')).toBe(true);
     await switchOf('sti-coffee').click();
     await waitUntil(() => requestsOf('switchDevice').length === 1);
@@ -92,6 +93,7 @@ describe('rooms and device tiles', () => {
     await signInToHome();
     const up = byTestId(page, 'stepper-up-sti-thermostat');
     await up.scrollIntoViewIfNeeded();
+    await screenshot(page, 'rooms-thermostat');
     await up.click();
     await up.click();
     await waitUntil(() => requestsOf('changeTemperature').length === 1, 6000);
