@@ -14,7 +14,7 @@ import { ReadingRows } from './ReadingRows';
 import { SwipeButton } from './SwipeButton';
 import { SwipeRow, type SwipeAction } from './SwipeRow';
 import { tileView, type TileSwitches } from './tileModel';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 
 export interface DeviceTileProps {
   deviceId: string;

@@ -4,12 +4,13 @@ import { useDispatch } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { SceneProps } from '../../core/router/SceneProps';
+import type { Action } from '../../core/store/createSlice';
 import DevicesActions, { DevicesTypes } from '../../core/store/DevicesSlice';
 import { translate } from '../../presentation/i18n';
 import { LabeledInputRow, LoadingFrame } from '../../presentation/widgets';
 import { useSaveButton } from '../account/saveButton';
-import { useOwnRequest } from '../account/useSliceChanges';
-import { deviceParam } from './editedDevice';
+import { useOwnRequest } from '../shared/useOwnRequest';
+import { deviceParam, EDIT_INDEX } from './editedDevice';
 
 type EditDeviceNameProps = SceneProps<{ device?: unknown; value?: unknown }>;
 
@@ -20,6 +21,7 @@ export default function EditDeviceNameScreen({
   device: opened,
   value: carried,
   editMode,
+  sceneKey,
 }: EditDeviceNameProps) {
   const dispatch = useDispatch();
   const device = deviceParam(opened);
@@ -28,7 +30,7 @@ export default function EditDeviceNameScreen({
   );
   const [loading, setLoading] = useState(false);
   const typed = useRef(value);
-  const showSave = useSaveButton();
+  const showSave = useSaveButton(sceneKey);
   const awaitOwnOutcome = useOwnRequest();
 
   const save = () => {
@@ -36,14 +38,17 @@ export default function EditDeviceNameScreen({
     const newName = typed.current;
     setLoading(true);
     Keyboard.dismiss();
-    awaitOwnOutcome([DevicesTypes.CHANGE_NAME_SUCCESS, DevicesTypes.CHANGE_NAME_FAILURE], (end) => {
-      setLoading(false);
-      NavigationService.pop();
-      // A refused name is put back in the list; the index keeps the name it had as its title.
-      if (end.type === DevicesTypes.CHANGE_NAME_SUCCESS) {
-        NavigationService.refresh({ device: { ...device, name: newName } });
-      }
-    });
+    awaitOwnOutcome(
+      [DevicesTypes.CHANGE_NAME_SUCCESS, DevicesTypes.CHANGE_NAME_FAILURE],
+      (end: Action) => {
+        setLoading(false);
+        NavigationService.pop();
+        // A refused name is put back in the list; the index keeps the name it had as its title.
+        if (end.type === DevicesTypes.CHANGE_NAME_SUCCESS) {
+          NavigationService.refresh(EDIT_INDEX, { device: { ...device, name: newName } });
+        }
+      },
+    );
     dispatch(DevicesActions.changeNameRequest(device.id, newName));
   };
 

@@ -12,9 +12,9 @@ import { translate } from '../../presentation/i18n';
 import Theme, { isTablet, RoomImages } from '../../presentation/themes';
 import { showAlert } from '../account/dialogs';
 import { useSaveButton } from '../account/saveButton';
-import { useSliceChanges } from '../account/useSliceChanges';
+import { useSliceChanges } from '../shared/useSliceChanges';
 import { RadioChoice } from './RadioChoice';
-import { deviceParam, roomTypeOf } from './editedDevice';
+import { deviceParam, EDIT_INDEX, roomTypeOf } from './editedDevice';
 import { followMove, MOVE_START, type ListsSeen } from './moveProgress';
 import { roomPictureKey, roomTypeIds } from './roomTypes';
 
@@ -28,7 +28,7 @@ const listsSeen = (state: AppState): ListsSeen => ({
 });
 
 /** The room types as picture tiles; Save moves the device, creating the room when needed. */
-export default function EditDeviceRoomScreen({ device: opened }: EditDeviceRoomProps) {
+export default function EditDeviceRoomScreen({ device: opened, sceneKey }: EditDeviceRoomProps) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const device = deviceParam(opened);
@@ -39,7 +39,7 @@ export default function EditDeviceRoomScreen({ device: opened }: EditDeviceRoomP
   const chosen = useRef(selected);
   const saving = useRef(false);
   const progress = useRef(MOVE_START);
-  const showSave = useSaveButton();
+  const showSave = useSaveButton(sceneKey);
 
   // The polling stands still while the picker is open, and runs again however it closes.
   useEffect(() => {
@@ -50,8 +50,8 @@ export default function EditDeviceRoomScreen({ device: opened }: EditDeviceRoomP
   }, [dispatch]);
 
   useSliceChanges(
-    (state) => state,
-    (state) => {
+    (state: AppState) => state,
+    (state: AppState) => {
       if (!saving.current) return;
       const next = followMove(progress.current, listsSeen(state));
       progress.current = next.progress;
@@ -61,7 +61,8 @@ export default function EditDeviceRoomScreen({ device: opened }: EditDeviceRoomP
         saving.current = false;
         NavigationService.pop();
         NavigationService.pop();
-        if (next.step === 'moved') NavigationService.refresh({ newRoom: chosen.current });
+        if (next.step === 'moved')
+          NavigationService.refresh(EDIT_INDEX, { newRoom: chosen.current });
       }
     },
   );

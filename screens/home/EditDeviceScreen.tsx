@@ -7,7 +7,7 @@ import { translate } from '../../presentation/i18n';
 import { ListItem } from '../../presentation/widgets';
 import { deviceParam, roomTypeOf } from './editedDevice';
 import { findDevice } from './liveReadings';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 
 type EditDeviceProps = SceneProps<{ device?: unknown; newRoom?: unknown }>;
 

@@ -11,7 +11,7 @@ import { Icon } from '../../presentation/icons';
 import Theme, { isTablet } from '../../presentation/themes';
 import { LoadingFrame } from '../../presentation/widgets';
 import { useSaveButton } from '../account/saveButton';
-import { useOwnRequest } from '../account/useSliceChanges';
+import { useOwnRequest } from '../shared/useOwnRequest';
 import { offeredTypes } from './deviceTypeChoices';
 import { RadioChoice } from './RadioChoice';
 import { deviceParam } from './editedDevice';
@@ -42,14 +42,14 @@ function useRowsOnceOpened(): DeviceRule[] {
 
 type EditDeviceTypeProps = SceneProps<{ device?: unknown }>;
 
-export default function EditDeviceTypeScreen({ device: opened }: EditDeviceTypeProps) {
+export default function EditDeviceTypeScreen({ device: opened, sceneKey }: EditDeviceTypeProps) {
   const dispatch = useDispatch();
   const device = deviceParam(opened);
   const rows = useRowsOnceOpened();
   const [selectedId, setSelectedId] = useState(device?.deviceTypeId);
   const [saving, setSaving] = useState(false);
   const selected = useRef(selectedId);
-  const showSave = useSaveButton();
+  const showSave = useSaveButton(sceneKey);
   const awaitOwnOutcome = useOwnRequest();
 
   const save = () => {

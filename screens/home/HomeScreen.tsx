@@ -13,7 +13,7 @@ import { openRoomDetails, shownRooms } from './homeRooms';
 import { PerformanceList } from './PerformanceList';
 import { Room } from './Room';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 
 /** The home: header, key figures and (below them) the rooms; showing it starts the polling. */
 export default function HomeScreen(_props: SceneProps) {

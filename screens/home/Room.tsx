@@ -10,7 +10,7 @@ import Theme, { isTablet, RoomImages } from '../../presentation/themes';
 import { DeviceTile } from './DeviceTile';
 import { roomFigures, tiledDeviceIds } from './roomFigures';
 import { roomPictureKey } from './roomTypes';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 
 export interface RoomProps {
   roomId: string;

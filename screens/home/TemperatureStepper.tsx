@@ -15,7 +15,7 @@ import {
   steppedValue,
   stepTarget,
 } from './temperatureSteps';
-import { useStoreContent } from './useStoreContent';
+import { useStoreContent } from '../shared/useStoreContent';
 
 export interface TemperatureStepperProps {
   deviceId: string;

@@ -5,7 +5,7 @@ import DevicesActions from '../../core/store/DevicesSlice';
 import RoomsActions from '../../core/store/RoomsSlice';
 import StatesActions from '../../core/store/StatesSlice';
 import Theme from '../../presentation/themes';
-import { renderScreen, unbindNavigator } from '../account/screenHarness';
+import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { DeviceTile } from './DeviceTile';
 import * as readingRows from './ReadingRows';
 import { Room } from './Room';

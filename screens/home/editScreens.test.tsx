@@ -5,8 +5,11 @@ import DevicesActions from '../../core/store/DevicesSlice';
 import RoomsActions from '../../core/store/RoomsSlice';
 import StatesActions from '../../core/store/StatesSlice';
 import { createTranslator, translate } from '../../presentation/i18n/TranslationSetup';
-import { EnglishTranslations, FrenchTranslations } from '../../presentation/i18n/TranslationTables';
-import { renderScreen, unbindNavigator } from '../account/screenHarness';
+import { englishCommon } from '../../presentation/i18n/tables/en';
+import { frenchCommon } from '../../presentation/i18n/tables/fr';
+import Corvane from '../../presentation/i18n/editions/Corvane';
+import { englishTable, frenchTable } from '../../presentation/i18n/TranslationTables';
+import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { offeredTypes } from './deviceTypeChoices';
 import EditDeviceNameScreen from './EditDeviceNameScreen';
 import EditDeviceRoomScreen from './EditDeviceRoomScreen';
@@ -127,7 +130,7 @@ describe('name screen', () => {
     act(() => {
       view.store.dispatch(DevicesActions.changeNameSuccess());
     });
-    expect(moves(view)).toEqual(['pop', 'refresh']);
+    expect(moves(view)).toEqual(['pop', 'refresh indexEditDevice']);
     expect(view.navigation.at(-1)?.params).toEqual({ device: { ...heater, name: typed } });
   });
 
@@ -170,7 +173,7 @@ describe('type list', () => {
   it('sorts by the French names on a French phone', () => {
     const french = createTranslator(
       'Corvane',
-      { english: EnglishTranslations, french: FrenchTranslations },
+      { english: englishTable(Corvane, englishCommon), french: frenchTable(Corvane, frenchCommon) },
       'fr-FR',
     );
     expect(names(french)[0]).toBe('Aspirateur');
@@ -238,7 +241,7 @@ describe('room picker', () => {
     expect(view.dispatched).toContainEqual(
       DevicesActions.moveDeviceRequest('wh', 'kitchen', 'r-kitchen'),
     );
-    expect(view.scenes()).toEqual(['refresh', 'open showAlert']);
+    expect(view.scenes()).toEqual(['refresh editDeviceRoom', 'open showAlert']);
     expect(view.paramsOf('showAlert')).toEqual({
       content: 'Applying changes. It may take a while. Please wait...',
       loading: true,
@@ -247,7 +250,7 @@ describe('room picker', () => {
     play(view, moved);
     expect(view.scenes().slice(2)).toEqual([]);
     play(view, [DevicesActions.devicesSuccess([heater] as never, {})]);
-    expect(view.scenes().slice(2)).toEqual(['pop', 'pop', 'refresh']);
+    expect(view.scenes().slice(2)).toEqual(['pop', 'pop', 'refresh indexEditDevice']);
     expect(view.navigation.at(-1)?.params).toEqual({ newRoom: 'kitchen' });
     view.unmount();
     expect(view.dispatched.at(-1)).toEqual(StatesActions.restartStatesLoop());
@@ -268,7 +271,7 @@ describe('room picker', () => {
       DevicesActions.devicesRequest(),
       DevicesActions.devicesSuccess([heater] as never, {}),
     ]);
-    expect(view.scenes().slice(2)).toEqual(['pop', 'pop', 'refresh']);
+    expect(view.scenes().slice(2)).toEqual(['pop', 'pop', 'refresh indexEditDevice']);
   });
 
   it('closes at once without a room when the move is refused', () => {

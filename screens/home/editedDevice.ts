@@ -1,8 +1,11 @@
 import type { Device } from '../../core/store/DevicesSlice';
 import type { RoomRecord } from '../../core/store/RoomsSlice';
-import { isRecord } from './liveReadings';
+import { isRecord } from '../../core/utils/guards';
 
 // What the device edit screens share: the device they were opened with, and its room's type.
+
+/** The first scene of the edit stack, which the name screen and the room picker report to. */
+export const EDIT_INDEX = 'indexEditDevice';
 
 /** The device a scene was opened with, or null when the parameter is not a device record. */
 export function deviceParam(value: unknown): Device | null {

@@ -1,12 +1,10 @@
 import type { Device } from '../../core/store/DevicesSlice';
 import type { DeviceState, SensorState } from '../../core/store/StatesSlice';
+import { isRecord } from '../../core/utils/guards';
 import { roundWithPrecision } from '../../core/utils/MeasureUnits';
 
 // Lookups in the devices and states lists as the service sent them: entries may be missing,
 // of the wrong kind, or stand at another index than the list's map says.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function findById<T>(
   items: unknown,
@@ -65,5 +63,3 @@ export function readingNamed(state: DeviceState | undefined, part: string) {
     (reading) => typeof reading.sensorId === 'string' && reading.sensorId.includes(part),
   );
 }
-
-export { isRecord };

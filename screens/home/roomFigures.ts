@@ -3,15 +3,9 @@ import type { RoomDeviceEntry, RoomRecord } from '../../core/store/RoomsSlice';
 import type { StatesState } from '../../core/store/StatesSlice';
 import { DEFAULT_REPORT_PERIOD } from '../../core/store/DevicesSlice';
 import { deviceMay } from '../../core/utils/DeviceRules';
+import { isRecord } from '../../core/utils/guards';
 import { roundWithPrecision } from '../../core/utils/MeasureUnits';
-import {
-  findLiveState,
-  isRecord,
-  readingNamed,
-  readingsOf,
-  readingValue,
-  sumOfType,
-} from './liveReadings';
+import { findLiveState, readingNamed, readingsOf, readingValue, sumOfType } from './liveReadings';
 import { WHOLE_HOME } from './roomTypes';
 
 // What a room's header shows, from the rooms, devices and states lists of one moment.

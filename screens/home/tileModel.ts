@@ -2,11 +2,11 @@ import type { Device, DevicesState } from '../../core/store/DevicesSlice';
 import type { AppState } from '../../core/store/sliceTable';
 import type { DeviceState } from '../../core/store/StatesSlice';
 import { deviceRuleOf } from '../../core/utils/DeviceRules';
+import { isRecord } from '../../core/utils/guards';
 import { calculateValueWithUnit, formatValueWithUnit } from '../../core/utils/MeasureUnits';
 import {
   findDevice,
   findLiveState,
-  isRecord,
   readingNamed,
   readingValue,
   roundedPower,
