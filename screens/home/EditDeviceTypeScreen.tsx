@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, InteractionManager, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { SceneProps } from '../../core/router/SceneProps';
+import { afterInteractions } from '../../core/sagas/StatesFlows';
 import DevicesActions, { DevicesTypes } from '../../core/store/DevicesSlice';
 import type { DeviceRule } from '../../core/utils/DeviceRules';
 import { translate } from '../../presentation/i18n';
@@ -16,25 +17,16 @@ import { offeredTypes } from './deviceTypeChoices';
 import { RadioChoice } from './RadioChoice';
 import { deviceParam } from './editedDevice';
 
-// The web build's stack does not always report the end of its opening move; the rows come
-// after this at the latest.
-const ROWS_AT_THE_LATEST_MS = 500;
-
-/** Sets the rows once the screen has opened, so the opening move stays smooth. */
+/** Sets the rows once the screen has opened (at most a moment later), so the move stays smooth. */
 function useRowsOnceOpened(): DeviceRule[] {
   const [rows, setRows] = useState<DeviceRule[]>([]);
   useEffect(() => {
-    let set = false;
-    const setOnce = () => {
-      if (set) return;
-      set = true;
-      setRows(offeredTypes(translate));
-    };
-    const opened = InteractionManager.runAfterInteractions(setOnce);
-    const bound = setTimeout(setOnce, ROWS_AT_THE_LATEST_MS);
+    let shown = true;
+    void afterInteractions().then(() => {
+      if (shown) setRows(offeredTypes(translate));
+    });
     return () => {
-      opened.cancel();
-      clearTimeout(bound);
+      shown = false;
     };
   }, []);
   return rows;

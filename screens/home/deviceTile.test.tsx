@@ -9,6 +9,7 @@ import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { DeviceTile } from './DeviceTile';
 import * as readingRows from './ReadingRows';
 import { Room } from './Room';
+import { RoomList } from './RoomList';
 import { ON_GREEN } from './tileModel';
 
 jest.mock('expo-font', () => ({
@@ -175,6 +176,43 @@ describe('device tile readings', () => {
     expect(textOf('reading-value-current-consumption-wh')).toBe('25 W');
     expect(textOf('reading-value-current-consumption-wh2')).toBe('10 W');
     expect(textOf('room-consumption-r')).toBe('35 W');
+  });
+});
+
+describe('swipe buttons and room details', () => {
+  it('offers Edit and Details with the tile’s device, and Details alone for a battery', () => {
+    const battery = { id: 'bat', name: 'Battery', deviceTypeId: 'battery' };
+    const view = renderScreen(
+      <>
+        <DeviceTile deviceId="wh" />
+        <DeviceTile deviceId="bat" />
+      </>,
+      household([heater, battery], []),
+    );
+    expect(screen.queryByTestId('tile-edit-bat')).toBeNull();
+    fireEvent.press(screen.getByTestId('tile-details-bat'));
+    expect(view.paramsOf('settingsDevice')).toEqual({ device: battery });
+    fireEvent.press(screen.getByTestId('tile-edit-wh'));
+    expect(view.paramsOf('editDevice')).toEqual({ device: heater });
+  });
+
+  it.each([
+    ['the whole home', 'nordwick_home', 'open mainConsumption'],
+    ['a kitchen', 'kitchen', 'open roomConsumption'],
+  ])('the details of %s open its chart', (_case, type, scene) => {
+    const room = {
+      id: 'r',
+      name: 'Room',
+      type,
+      devices: [{ device_id: 'wh', type_id: 'water_heater' }],
+    };
+    const view = renderScreen(<RoomList />, [
+      RoomsActions.roomsSuccess([room] as never, {}),
+      ...household([heater], []),
+    ]);
+    fireEvent.press(screen.getByTestId('room-details-r'));
+    expect(view.scenes()).toEqual([scene]);
+    if (type === 'kitchen') expect(view.paramsOf('roomConsumption')).toEqual({ room, id: 'r' });
   });
 });
 

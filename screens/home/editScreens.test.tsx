@@ -180,7 +180,7 @@ describe('type list', () => {
     expect(names(french).at(-1)).toBe('Autre');
   });
 
-  it('sets its rows within 500 ms, shows Save for another type only and closes after its request', () => {
+  it('sets its rows once opened, shows Save for another type only and closes after its request', async () => {
     jest.useFakeTimers();
     try {
       // A device of the second offered type, so both rows are drawn at once.
@@ -191,7 +191,9 @@ describe('type list', () => {
         household,
       );
       expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(500));
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
       expect(screen.queryByTestId('loading-indicator')).toBeNull();
       fireEvent.press(screen.getByTestId(`device-type-${first}`));
       expect(saveButton(view)).toBeDefined();
