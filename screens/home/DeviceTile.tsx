@@ -78,12 +78,14 @@ function DeviceTileView({ deviceId }: DeviceTileProps) {
         testID={`tile-${deviceId}`}
       >
         <View style={styles.header}>
-          <Icon
-            name={view.typeId}
-            type="deviceIcon"
-            size={isTablet ? 65 : 45}
-            color={Theme.Colors.primary}
-          />
+          <View style={styles.drawing}>
+            <Icon
+              name={view.typeId}
+              type="deviceIcon"
+              size={drawingSize}
+              color={Theme.Colors.primary}
+            />
+          </View>
           <View style={styles.titles}>
             <Text
               style={styles.name}
@@ -176,6 +178,7 @@ const whiteThumbWhenOn = { activeThumbColor: 'white' } as object;
 export const DeviceTile = memo(DeviceTileView);
 
 const minHeight = rem(isTablet ? 235 : 190);
+const drawingSize = isTablet ? 65 : 45;
 
 const styles = StyleSheet.create({
   card: {
@@ -193,6 +196,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     marginTop: 8,
+  },
+  drawing: {
+    width: drawingSize,
+    height: drawingSize,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   titles: { flex: 1, marginLeft: 10 },
   name: { fontFamily: Theme.Fonts.type.emphasis, fontSize: isTablet ? 18 : 15, color: '#424242' },
