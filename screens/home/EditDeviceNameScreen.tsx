@@ -8,7 +8,7 @@ import type { Action } from '../../core/store/createSlice';
 import DevicesActions, { DevicesTypes } from '../../core/store/DevicesSlice';
 import { translate } from '../../presentation/i18n';
 import { LabeledInputRow, LoadingFrame } from '../../presentation/widgets';
-import { useSaveButton } from '../account/saveButton';
+import { useSaveButton } from '../shared/saveButton';
 import { useOwnRequest } from '../shared/useOwnRequest';
 import { deviceParam, EDIT_INDEX } from './editedDevice';
 

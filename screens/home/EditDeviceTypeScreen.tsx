@@ -11,7 +11,7 @@ import { translate } from '../../presentation/i18n';
 import { Icon } from '../../presentation/icons';
 import Theme, { isTablet } from '../../presentation/themes';
 import { LoadingFrame } from '../../presentation/widgets';
-import { useSaveButton } from '../account/saveButton';
+import { useSaveButton } from '../shared/saveButton';
 import { useOwnRequest } from '../shared/useOwnRequest';
 import { offeredTypes } from './deviceTypeChoices';
 import { RadioChoice } from './RadioChoice';
