@@ -7,6 +7,7 @@ import { byDevice } from './byDevice';
 
 // A segmented bar of pages. It takes its active page once, when it is created; after that only
 // its own presses move the highlight. Every press is reported, also one on the active page.
+// Imported by its path, so only the screen groups that show it carry it.
 
 export interface TogglePage {
   id: string;

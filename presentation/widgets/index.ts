@@ -7,8 +7,6 @@ export { LabeledInputRow } from './LabeledInputRow';
 export type { LabeledInputRowHandle, LabeledInputRowProps } from './LabeledInputRow';
 export { ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
-export { PageToggle } from './PageToggle';
-export type { PageToggleProps, TogglePage } from './PageToggle';
 export { renderBackButton, renderTitle, TabIcon } from './NavBarItems';
 export type { TabIconProps, TitleIcon } from './NavBarItems';
 export { DEFAULT_SPINNER_SIZE, Spinner } from './Spinner';
