@@ -23,6 +23,8 @@ export const englishControlNames: TextBlock = {
   'demo-with-battery': 'Demo home with the virtual battery',
   'lower-target': 'Lower the target temperature',
   'raise-target': 'Raise the target temperature',
+  'alarm-hours': 'Hours',
+  'alarm-minutes': 'Minutes',
 };
 
 export const frenchControlNames: TextBlock = {
@@ -45,4 +47,6 @@ export const frenchControlNames: TextBlock = {
   'demo-with-battery': 'Maison de démonstration avec la batterie virtuelle',
   'lower-target': 'Baisser la température de consigne',
   'raise-target': 'Monter la température de consigne',
+  'alarm-hours': 'Heures',
+  'alarm-minutes': 'Minutes',
 };
