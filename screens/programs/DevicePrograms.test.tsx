@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transformFromString } from '../../core/schedule/ScheduleTransform';
 import { defaultSunSyncScheduler } from '../../core/schedule/SunSyncSchedule';
+import type { Action } from '../../core/store/createSlice';
 import DevicesActions, { type Device } from '../../core/store/DevicesSlice';
 import { device_type } from '../../core/utils/DeviceRules';
+import { englishCommon as en } from '../../presentation/i18n/tables/en';
 import { answer } from '../../testing/flows.testkit';
 import { devicesStored, renderOverFlows } from '../../testing/programs.testkit';
 import { DevicePrograms } from './DevicePrograms';
@@ -18,7 +20,11 @@ afterEach(() => {
 const REFUSED = () => answer({ error: 'device.offline' });
 
 /** The programs page over a store holding `device`; the devices answer lists the record now held. */
-function openPrograms(device: Device, answers: Answers = {}, prepare = [devicesStored([device])]) {
+function openPrograms(
+  device: Device,
+  answers: Answers = {},
+  prepare: Action[] = [devicesStored([device])],
+) {
   let listed = device;
   const api = programsApi(() => [listed], answers);
   rig = renderOverFlows(<DevicePrograms device={device} />, { api, prepare });
@@ -171,33 +177,37 @@ describe('DevicePrograms weekly program and SunSync', () => {
       'basic',
       'enabling-scheduler-msg',
     ],
-  ])('asks before turning %s on over the other', async (_name, kind, flags, scheduleType) => {
-    const checks = openPrograms(deviceOf('pump', programs(flags)));
-    checks.flip(kind);
-    const dialog = checks.paramsOf('showAlert');
-    expect(dialog).toMatchObject({
-      title: 'Warning',
-      buttons: [
-        { text: 'Yes', weight: 'normal' },
-        { text: 'Cancel', weight: 'bold', type: 'dismiss' },
-      ],
-    });
-    expect(checks.shown(kind)).toBe(false);
-    expect(checks.sent('updateSchedule')).toEqual([]);
+  ])(
+    'asks before turning %s on over the other',
+    async (_name, kind, flags, scheduleType, message) => {
+      const checks = openPrograms(deviceOf('pump', programs(flags)));
+      checks.flip(kind);
+      const dialog = checks.paramsOf('showAlert');
+      expect(dialog).toMatchObject({
+        title: 'Warning',
+        content: en[message],
+        buttons: [
+          { text: 'Yes', weight: 'normal' },
+          { text: 'Cancel', weight: 'bold', type: 'dismiss' },
+        ],
+      });
+      expect(checks.shown(kind)).toBe(false);
+      expect(checks.sent('updateSchedule')).toEqual([]);
 
-    checks.press('Yes');
-    expect(checks.shown(kind)).toBe(true);
-    expect(checks.shown('scheduler')).toBe(true);
-    expect(checks.shown('sunSync')).toBe(kind === 'sunSync');
-    expect(checks.navigation.at(-1)).toEqual({ call: 'pop' });
-    await waitFor(() => expect(checks.sent('updateSchedule')).toHaveLength(1));
-    expect(checks.sent('updateSchedule')[0].args).toEqual([
-      'dev-1',
-      expect.any(String),
-      scheduleType,
-      true,
-    ]);
-  });
+      checks.press('Yes');
+      expect(checks.shown(kind)).toBe(true);
+      expect(checks.shown('scheduler')).toBe(true);
+      expect(checks.shown('sunSync')).toBe(kind === 'sunSync');
+      expect(checks.navigation.at(-1)).toEqual({ call: 'pop' });
+      await waitFor(() => expect(checks.sent('updateSchedule')).toHaveLength(1));
+      expect(checks.sent('updateSchedule')[0].args).toEqual([
+        'dev-1',
+        expect.any(String),
+        scheduleType,
+        true,
+      ]);
+    },
+  );
 
   it('leaves both switches and the service alone on "Cancel"', async () => {
     const checks = openPrograms(deviceOf('pump', programs({ scheduleEnabled: true })));
