@@ -169,6 +169,25 @@ describe('operations', () => {
       'sti-virtual-green_energy': 87000,
     });
   });
+
+  it('keeps a saved alarm, and shows it switched in the device list', async () => {
+    const token = await signIn();
+    const auth = { 'Auth-Token': token };
+    await post(
+      '/api/device/alarms/update',
+      { deviceId: 'sti-heater', autoOffEnabled: 'true', autoOffTime: '90', type: 'autoOff' },
+      auth,
+    );
+    const alarms = await post('/api/device/alarms', { deviceId: 'sti-heater' }, auth);
+    expect(alarms.body.alerts).toContainEqual(
+      expect.objectContaining({ type: 'autoOff', autoOffEnabled: true, autoOffTime: 90 }),
+    );
+    const devices = await post('/api/devices', {}, auth);
+    const heater = (devices.body.devices as { id: string; programs: object }[]).find(
+      (item) => item.id === 'sti-heater',
+    );
+    expect(heater?.programs).toMatchObject({ autoOffEnabled: true, standByEnabled: false });
+  });
 });
 
 describe('grouping answers', () => {
