@@ -1,12 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import type { Device } from '../../core/store/DevicesSlice';
+import { lazyPart, LoadFailure } from '../../presentation/widgets';
 
 // The settings screen's chart page. The chart group comes with its own module, on demand: a
-// static import would put the chart code into the code every screen group shares.
+// static import would put the chart code into the code every screen group shares, which loads
+// at start. A failed fetch shows the retry in the page; the rest of the screen keeps working.
 
-const ConsumptionChartScreen = lazy(() =>
-  import('../charts/chartScreens').then((charts) => ({ default: charts.ConsumptionChartScreen })),
+const chart = lazyPart(() =>
+  import('../charts/chartScreens').then((charts) => charts.ConsumptionChartScreen),
 );
 
 export interface DevicePageProps {
@@ -19,8 +21,10 @@ export interface DevicePageProps {
 
 export function DeviceChartPage(props: DevicePageProps) {
   return (
-    <Suspense fallback={null}>
-      <ConsumptionChartScreen {...props} />
-    </Suspense>
+    <LoadFailure>
+      <Suspense fallback={null}>
+        <chart.Component {...props} />
+      </Suspense>
+    </LoadFailure>
   );
 }

@@ -7,9 +7,9 @@ import { devicesStored, renderOverFlows } from '../../testing/programs.testkit';
 import DeviceSettingsScreen from './DeviceSettingsScreen';
 import { deviceOf, programsApi } from './programsFixtures.testkit';
 
-// The chart page's own module load is the web build's to test; here it shows what it is given.
-jest.mock('./DeviceChartPage', () => ({
-  DeviceChartPage: ({ chartWithTopBar }: { chartWithTopBar: boolean }) => {
+// The chart group's module, fetched on demand by the chart page, shows what it is given.
+jest.mock('../charts/chartScreens', () => ({
+  ConsumptionChartScreen: ({ chartWithTopBar }: { chartWithTopBar: boolean }) => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="device-chart">{`chartWithTopBar=${String(chartWithTopBar)}`}</Text>;
   },
