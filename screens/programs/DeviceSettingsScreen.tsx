@@ -73,7 +73,7 @@ export default function DeviceSettingsScreen({ device, sceneKey }: DeviceSetting
     sceneKey,
   };
   return (
-    <View style={styles.screen} testID={`scene-${sceneKey}`}>
+    <View style={styles.screen} testID="device-settings">
       {withToggle ? (
         <PageToggle
           pages={PAGES}
