@@ -190,7 +190,7 @@ export default function DeviceAlarmsScreen({ device, preset, sceneKey }: DeviceA
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.Colors.snow },
-  content: { alignItems: 'center' },
+  content: { alignItems: 'center', paddingTop: 20 },
   pickers: { flexDirection: 'row', width: 220, justifyContent: 'space-between' },
   picker: { width: 90 },
   options: {
