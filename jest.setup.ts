@@ -3,6 +3,7 @@ import { englishCommon } from './presentation/i18n/tables/en';
 import { frenchCommon } from './presentation/i18n/tables/fr';
 
 // Device facilities that have no native side under Jest.
+jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -122,7 +122,7 @@ describe('a screen group that cannot be fetched', () => {
     await failure.getByText(englishCommon['main-technical-error'], { exact: true }).waitFor();
     await expectAccessible(page, 'scene that failed to load');
     await byTestId(page, 'tab-home').first().click();
-    await byTestId(page, 'scene-homeIndex').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
 
     await browser!.context.unroute(accountGroup);
     await byTestId(page, 'tab-user').first().click();

@@ -1,7 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Store,
+} from 'redux';
 
 import { bindNavigator, type SceneParams } from '../core/navigation/NavigationService';
 import { announceOutcomes } from '../core/store/actionOutcomes';
@@ -36,9 +41,8 @@ export function recordingStore(prepare: Action[] = []) {
   return { store, dispatched };
 }
 
-export function renderScreen(screen: ReactElement, prepare: Action[] = []) {
-  const { store, dispatched } = recordingStore(prepare);
-
+/** Binds a navigator that records every call, and gives the record. */
+export function recordNavigation(): NavigationCall[] {
   const navigation: NavigationCall[] = [];
   bindNavigator({
     reset: (key, params) => navigation.push({ call: 'reset', key, params }),
@@ -46,6 +50,17 @@ export function renderScreen(screen: ReactElement, prepare: Action[] = []) {
     pop: () => navigation.push({ call: 'pop' }),
     refresh: (key, params) => navigation.push({ call: 'refresh', key, params }),
   });
+  return navigation;
+}
+
+export function renderScreen(screen: ReactElement, prepare: Action[] = []) {
+  const { store, dispatched } = recordingStore(prepare);
+  return renderOver(store, dispatched, screen);
+}
+
+/** Draws `screen` over `store` with a recording navigator. */
+export function renderOver(store: Store, dispatched: Action[], screen: ReactElement) {
+  const navigation = recordNavigation();
   const view = render(<Provider store={store}>{screen}</Provider>);
   return {
     ...view,

@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './chartBench.mjs';
+import { drawnPerCycle, signInToFigures } from './homeBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
 import { largestModules, onDemandChunks, startScripts } from './webBundle.mjs';
 
@@ -167,6 +168,34 @@ const sections = [
           rows.push([`navigation to login render, ${locale}`, timing(times)]);
         }
         return rows;
+      } finally {
+        await defaultStandIn.teardown();
+      }
+    },
+  },
+  {
+    name: 'home screen',
+    async run({ browser, url }) {
+      // Signed in at the stand-in on the default build's address, as the end-to-end tests do.
+      await defaultStandIn.setup();
+      try {
+        const times = [];
+        for (let run = 0; run < RUNS; run += 1) {
+          times.push(await withFreshPage(browser, url, signInToFigures));
+        }
+        const { drawn, commits, requests, scriptMs } = await withFreshPage(
+          browser,
+          url,
+          drawnPerCycle,
+        );
+        return [
+          ['sign-in press to home figures drawn', timing(times)],
+          [
+            'components drawn per polling cycle',
+            `${drawn.toFixed(1)} in ${commits.toFixed(1)} commits (${requests.toFixed(0)} requests a cycle)`,
+          ],
+          ['script time per polling cycle (render, commit, slices)', `${scriptMs.toFixed(1)} ms`],
+        ];
       } finally {
         await defaultStandIn.teardown();
       }

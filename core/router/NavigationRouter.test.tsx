@@ -97,9 +97,9 @@ describe('router over the scene table', () => {
     await signedIn();
     await go(() => NavigationService.open('editDevice', { device }), 'indexEditDevice');
     await go(() => NavigationService.open('editDeviceName', { device }), 'editDeviceNameView');
+    // The edit state takes the place of the view state, so one close leaves the name screen.
     await go(() => NavigationService.open('editDeviceNameEdit'), 'editDeviceNameEdit');
     expect(lastProps.get('editDeviceNameEdit')).toMatchObject({ device, editMode: true });
-    await go(() => NavigationService.pop(), 'editDeviceNameView');
     await go(() => NavigationService.pop(), 'indexEditDevice');
     await go(() => NavigationService.pop(), 'homeIndex');
   });

@@ -364,9 +364,10 @@ describe('move and removal', () => {
       'DEVICES_WITH_TOTALS_REQUEST',
     ]);
     await settle(2000);
-    expect(flows.newTypes().slice(-2)).toEqual([
+    expect(flows.newTypes().slice(-3)).toEqual([
       'MOVE_DEVICE_SUCCESS',
       'UPDATE_PERFORMANCE_REQUEST',
+      'UPDATE_PERFORMANCE_DATA',
     ]);
   });
 

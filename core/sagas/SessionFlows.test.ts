@@ -191,7 +191,11 @@ describe('sign-in', () => {
     const first = types.indexOf('ROOMS_REQUEST');
     expect(types.slice(first, first + 5)).toEqual(HOME);
     expect(types.indexOf('PROFILE_SUCCESS')).toBeLessThan(first);
-    expect(types.slice(-2)).toEqual(['UPDATE_PERFORMANCE_REQUEST', 'LOGIN_SUCCESS']);
+    expect(types.slice(-3)).toEqual([
+      'UPDATE_PERFORMANCE_REQUEST',
+      'UPDATE_PERFORMANCE_DATA',
+      'LOGIN_SUCCESS',
+    ]);
     expect(await readCredentials()).toEqual({ username: 'Ada@Example.test', password: 'secret' });
     expect(s.flows.getState().login).toEqual({
       ...LOGIN_INITIAL,
@@ -376,7 +380,11 @@ describe('login-as', () => {
       'STATES_REQUEST',
       'UPDATE_MEASURES_REQUEST',
     ]);
-    expect(types.slice(-2)).toEqual(['UPDATE_PERFORMANCE_REQUEST', 'LOGIN_SUCCESS']);
+    expect(types.slice(-3)).toEqual([
+      'UPDATE_PERFORMANCE_REQUEST',
+      'UPDATE_PERFORMANCE_DATA',
+      'LOGIN_SUCCESS',
+    ]);
     expect(s.flows.getState().login.authToken).toBe('typed-token');
     expect(resetKeys()).toEqual(['main']);
   });

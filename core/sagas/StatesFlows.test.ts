@@ -43,6 +43,7 @@ const CYCLE_REQUESTS = [
   'STATES_REQUEST',
   'STATES_SUCCESS',
   'UPDATE_PERFORMANCE_REQUEST',
+  'UPDATE_PERFORMANCE_DATA',
 ];
 
 describe('polling loop', () => {
@@ -58,7 +59,15 @@ describe('polling loop', () => {
       [999, []],
       [1, ['ROOMS_REQUEST', 'ROOMS_SUCCESS']],
       [999, []],
-      [1, ['STATES_REQUEST', 'STATES_SUCCESS', 'UPDATE_PERFORMANCE_REQUEST']],
+      [
+        1,
+        [
+          'STATES_REQUEST',
+          'STATES_SUCCESS',
+          'UPDATE_PERFORMANCE_REQUEST',
+          'UPDATE_PERFORMANCE_DATA',
+        ],
+      ],
       [27999, []],
       [1, ['DEVICES_REQUEST', 'DEVICES_SUCCESS']],
     ];
@@ -169,7 +178,7 @@ describe('polling loop', () => {
     start({ getDevices: down, getRooms: down, getStates: down });
     flows.dispatch(StatesActions.startStatesLoop());
     await settle(16000);
-    expect(flows.newTypes().slice(-7)).toEqual([
+    expect(flows.newTypes().slice(-8)).toEqual([
       'DEVICES_REQUEST',
       'DEVICES_FAILURE',
       'ROOMS_REQUEST',
@@ -177,6 +186,7 @@ describe('polling loop', () => {
       'STATES_REQUEST',
       'STATES_FAILURE',
       'UPDATE_PERFORMANCE_REQUEST',
+      'UPDATE_PERFORMANCE_DATA',
     ]);
     await settle(28000);
     expect(flows.newTypes()).toContain('DEVICES_REQUEST');

@@ -20,6 +20,7 @@ import { DemoTypes } from '../store/DemoSlice';
 import type { Action } from '../store/createSlice';
 import DevicesActions, { DevicesTypes } from '../store/DevicesSlice';
 import LoginActions, { LoginTypes } from '../store/LoginSlice';
+import { PerformanceTypes } from '../store/PerformanceSlice';
 import ProfileActions, { ProfileTypes } from '../store/ProfileSlice';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
 import { StartupTypes } from '../store/StartupSlice';
@@ -48,6 +49,7 @@ import {
 } from './DeviceFlows';
 import { disableDemoMode, fetchNewDemoData } from './DemoFlows';
 import { login, logout, reLogin } from './LoginFlows';
+import { updatePerformance } from './PerformanceFlows';
 import {
   changeAlerts,
   undoChangeAlerts,
@@ -160,7 +162,7 @@ export const watcherTable: WatcherRow[] = [
     failWith(DevicesActions.updateMeasuresFailure),
   ),
   plainRow(DemoTypes.SET_WITH_KVO, fetchNewDemoData),
-  plainRow('UPDATE_PERFORMANCE_REQUEST', notYet),
+  plainRow(PerformanceTypes.UPDATE_PERFORMANCE_REQUEST, updatePerformance),
   holderRow(DevicesTypes.SWITCH_SUN_SYNC_REQUEST, switchSunSync, undoSwitchSunSync),
   plainRow(ChartsTypes.NEW_CHART, setChartsOptionsFlow),
   holderRow(ChartsTypes.SET_CHARTS_OPTIONS, getChartMeasurements),

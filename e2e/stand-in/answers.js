@@ -75,7 +75,15 @@ function sensorsOf(item) {
     ];
   }
   const power = item.state === 'on' ? item.power : 0;
-  return [reading(`${item.id}-pow`, power, 'electric_power', 'watt')];
+  const pow = reading(`${item.id}-pow`, power, 'electric_power', 'watt');
+  if (!item.balance) return [pow];
+  // The whole home's energies over one report period, from which the key figures are drawn.
+  return [
+    pow,
+    ...Object.entries(item.balance).map(([name, value]) =>
+      reading(`${item.id}-${name}`, value, name, 'Ws'),
+    ),
+  ];
 }
 
 /** @param {Household} household */

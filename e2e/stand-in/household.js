@@ -18,7 +18,7 @@ const WEEKDAY_EVENINGS = 'mon 18:0 on;mon 22:0 off;tue 18:0 on;tue 22:0 off;';
  *   programs: { scheduleEnabled: boolean, sunSynceEnabled: boolean,
  *     autoOffEnabled: boolean, standByEnabled: boolean },
  *   power: number, total: number, reportPeriod?: number, targetTemp?: number,
- *   currentTemp?: number,
+ *   currentTemp?: number, balance?: Record<string, number>,
  * }} StandInDevice
  * @typedef {{ id: string, name: string, type: string }} StandInRoom
  * @typedef {{
@@ -85,6 +85,8 @@ function freshHousehold() {
         state: 'on',
         power: 1450,
         total: 5.4e9,
+        // Ws over the meter's 60 s report period: 2300 W produced, 1450 W used, all of it solar.
+        balance: { produced_energy: 138000, total_energy: 87000, green_energy: 87000 },
       }),
       device({
         id: 'sti-meter',
@@ -111,6 +113,7 @@ function freshHousehold() {
       device({
         id: 'sti-coffee',
         name: 'Coffee machine',
+        type: 'sw',
         deviceTypeId: 'coffee_machine',
         roomId: KITCHEN.id,
         state: 'on',
@@ -127,7 +130,7 @@ function freshHousehold() {
       device({
         id: 'sti-heater',
         name: 'Water heater',
-        type: 'relay',
+        type: 'wsw',
         deviceTypeId: 'water_heater',
         roomId: BATHROOM.id,
         power: 0,

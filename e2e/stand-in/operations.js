@@ -249,6 +249,9 @@ const OPERATIONS = [
           saved[name] = value === 'true' || value === 'false' ? isTrue(value) : Number(value);
         }
         context.household.alarms[item.id] = saved;
+        // The device list shows the alarm switched as saved.
+        if ('autoOffEnabled' in alarmFields) item.programs.autoOffEnabled = saved.autoOffEnabled;
+        if ('standbyEnabled' in alarmFields) item.programs.standByEnabled = saved.standbyEnabled;
         return ok();
       }),
   },

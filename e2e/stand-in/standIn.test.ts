@@ -147,6 +147,47 @@ describe('operations', () => {
     });
     expect(await states('')).toEqual({ error: 'undefined.client_type' });
   });
+
+  it('gives the whole home its energy balance readings', async () => {
+    const token = await signIn();
+    const answer = await fetch(`${standIn.url}/api/states?client_type=mobile_app`, {
+      headers: { 'Auth-Token': token },
+    }).then((response) => response.json());
+    const home = answer.deviceStates.find(
+      (state: { deviceId: string }) => state.deviceId === 'sti-virtual',
+    );
+    const readings = Object.fromEntries(
+      home.sensorStates.map((sensor: { sensorId: string; measure: { value: number } }) => [
+        sensor.sensorId,
+        sensor.measure.value,
+      ]),
+    );
+    expect(readings).toEqual({
+      'sti-virtual-pow': 1450,
+      'sti-virtual-produced_energy': 138000,
+      'sti-virtual-total_energy': 87000,
+      'sti-virtual-green_energy': 87000,
+    });
+  });
+
+  it('keeps a saved alarm, and shows it switched in the device list', async () => {
+    const token = await signIn();
+    const auth = { 'Auth-Token': token };
+    await post(
+      '/api/device/alarms/update',
+      { deviceId: 'sti-heater', autoOffEnabled: 'true', autoOffTime: '90', type: 'autoOff' },
+      auth,
+    );
+    const alarms = await post('/api/device/alarms', { deviceId: 'sti-heater' }, auth);
+    expect(alarms.body.alerts).toContainEqual(
+      expect.objectContaining({ type: 'autoOff', autoOffEnabled: true, autoOffTime: 90 }),
+    );
+    const devices = await post('/api/devices', {}, auth);
+    const heater = (devices.body.devices as { id: string; programs: object }[]).find(
+      (item) => item.id === 'sti-heater',
+    );
+    expect(heater?.programs).toMatchObject({ autoOffEnabled: true, standByEnabled: false });
+  });
 });
 
 describe('grouping answers', () => {

@@ -8,7 +8,7 @@ import type { AppState } from '../../core/store/sliceTable';
 import { translate } from '../../presentation/i18n';
 import { LabeledInputRow } from '../../presentation/widgets';
 import { textOf } from './profileView';
-import { useSaveButton } from './saveButton';
+import { useSaveButton } from '../shared/saveButton';
 import { useConfirmedChange } from './useConfirmedChange';
 import { UserPanelStyles } from './UserPanelStyles';
 

@@ -7,7 +7,7 @@ import { LoginTypes } from '../../core/store/LoginSlice';
 import { accessibleName, translate } from '../../presentation/i18n';
 import { Metrics } from '../../presentation/themes';
 import { AppButton } from '../../presentation/widgets';
-import { showAlert } from './dialogs';
+import { showAlert } from '../shared/dialogs';
 import { loginErrorContent } from './loginResponse';
 import { SecretField } from './SecretField';
 import { SignInBackground } from './SignInLayout';

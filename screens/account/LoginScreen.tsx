@@ -26,7 +26,7 @@ import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { AppButton, IconTextInput, type IconTextInputHandle } from '../../presentation/widgets';
 import { composeMail, mailBodyForm } from '../../platform/mailComposer';
 import { dialNumber } from '../../platform/phoneDialer';
-import { closeTopScene, showAlert } from './dialogs';
+import { closeTopScene, showAlert } from '../shared/dialogs';
 import { LoginResponse, loginErrorContent, readLoginProgress } from './loginResponse';
 import {
   BackgroundVeil,

@@ -7,7 +7,7 @@ import ProfileActions, { ProfileTypes } from '../../core/store/ProfileSlice';
 import { accessibleName, translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
 import { AppButton, IconTextInput } from '../../presentation/widgets';
-import { closeTopScene, showAlert } from './dialogs';
+import { closeTopScene, showAlert } from '../shared/dialogs';
 import { isEmailAddress } from './emailCheck';
 import {
   BackgroundVeil,

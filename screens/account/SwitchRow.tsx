@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
+import { AppSwitch } from '../../presentation/widgets/AppSwitch';
 
 // A row with a text at the left and a switch at the right; the screen holds the position.
 
@@ -16,23 +17,16 @@ export function SwitchRow({ value, content, onValueChange, testID }: SwitchRowPr
     <View style={styles.row}>
       <Text style={[styles.content, { maxWidth: Metrics.screenWidth() - 100 }]}>{content}</Text>
       <View style={styles.switchColumn}>
-        <Switch
+        <AppSwitch
           testID={testID}
           accessibilityLabel={content}
           value={value}
           onValueChange={onValueChange}
-          trackColor={{ true: Theme.Colors.switchColor, false: 'rgba(0,0,0, 0.1)' }}
-          thumbColor="white"
-          {...whiteThumbWhenOn}
-          style={isTablet ? styles.tabletSwitch : undefined}
         />
       </View>
     </View>
   );
 }
-
-// The web switch draws its "on" thumb in a colour of its own unless told; phones ignore this.
-const whiteThumbWhenOn = { activeThumbColor: 'white' } as object;
 
 const styles = StyleSheet.create({
   row: {
@@ -50,7 +44,6 @@ const styles = StyleSheet.create({
     color: 'black',
   },
   switchColumn: { width: 60, alignItems: 'flex-end', marginRight: 10 },
-  tabletSwitch: { transform: [{ scale: 1.1 }] },
 });
 
 export default SwitchRow;

@@ -19,7 +19,7 @@ import {
   type PhotoPermission,
 } from '../../platform/imagePicker';
 import { buildAvatarForm } from '../../platform/imagePickerForm';
-import { closeTopScene, showAlert } from './dialogs';
+import { closeTopScene, showAlert } from '../shared/dialogs';
 import { hasAvatar, userHeader } from './profileView';
 import { nextTurn } from '../shared/nextTurn';
 import { useOwnRequest } from '../shared/useOwnRequest';

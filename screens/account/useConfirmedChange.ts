@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 import type { Action } from '../../core/store/createSlice';
 import { translate } from '../../presentation/i18n';
 import { useOwnRequest } from '../shared/useOwnRequest';
-import { confirmCurrentPassword, showAlert } from './dialogs';
+import { showAlert } from '../shared/dialogs';
+import { confirmCurrentPassword } from './dialogs';
 import { textOf } from './profileView';
 
 // A change of the account that the current password guards (e-mail, password): ask for the

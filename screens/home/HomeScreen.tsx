@@ -1,6 +1,40 @@
-import ScenePlaceholder from '../../core/router/ScenePlaceholder';
-import type { SceneProps } from '../../core/router/SceneProps';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDispatch } from 'react-redux';
 
-export default function HomeScreen({ sceneKey }: SceneProps) {
-  return <ScenePlaceholder name="HomeScreen" sceneKey={sceneKey} />;
+import type { SceneProps } from '../../core/router/SceneProps';
+import StatesActions from '../../core/store/StatesSlice';
+import { Metrics } from '../../presentation/themes';
+import { DevicesHeader } from './DevicesHeader';
+import { HomeHeader } from './HomeHeader';
+import { PerformanceList } from './PerformanceList';
+import { RoomList } from './RoomList';
+import { StatusBarBackdrop } from './StatusBarBackdrop';
+
+/** The home: header, key figures and (below them) the rooms; showing it starts the polling. */
+export default function HomeScreen(_props: SceneProps) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(StatesActions.startStatesLoop());
+  }, [dispatch]);
+  return (
+    // The swipe rows of the device tiles need a gesture root above them.
+    <GestureHandlerRootView style={styles.screen} testID="home-screen">
+      <StatusBarBackdrop />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: Metrics.bottomMenuBarHeight() }}
+      >
+        <HomeHeader />
+        <PerformanceList />
+        <DevicesHeader />
+        <RoomList />
+      </ScrollView>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

@@ -67,6 +67,8 @@ export const homeScenes: readonly SceneRow[] = [
     in: 'editDeviceName',
     kind: 'screen',
     load: screen('EditDeviceNameScreen'),
+    // Takes the place of the view state, so the back control leaves the name screen.
+    type: 'replace',
     props: { editMode: true },
     rightTitle: key('save'),
   },

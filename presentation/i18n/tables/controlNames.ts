@@ -18,6 +18,13 @@ export const englishControlNames: TextBlock = {
   'dial-day-program': 'Program of the day',
   morning: 'Morning',
   afternoon: 'Afternoon',
+  'previous-figure': 'Previous figure',
+  'next-figure': 'Next figure',
+  'demo-with-battery': 'Demo home with the virtual battery',
+  'lower-target': 'Lower the target temperature',
+  'raise-target': 'Raise the target temperature',
+  'alarm-hours': 'Hours',
+  'alarm-minutes': 'Minutes',
 };
 
 export const frenchControlNames: TextBlock = {
@@ -35,4 +42,11 @@ export const frenchControlNames: TextBlock = {
   'dial-day-program': 'Programme de la journée',
   morning: 'Matin',
   afternoon: 'Après-midi',
+  'previous-figure': 'Indicateur précédent',
+  'next-figure': 'Indicateur suivant',
+  'demo-with-battery': 'Maison de démonstration avec la batterie virtuelle',
+  'lower-target': 'Baisser la température de consigne',
+  'raise-target': 'Monter la température de consigne',
+  'alarm-hours': 'Heures',
+  'alarm-minutes': 'Minutes',
 };

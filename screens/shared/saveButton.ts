@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { translate } from '../../presentation/i18n';
 
-// The Save control of an account screen is its navigation bar's right button. The bar keeps
+// The Save control of a screen is its navigation bar's right button. The bar keeps
 // one handler, which always runs the save handed over last.
 
 /** Gives the function that shows (true) or hides (false) the Save button of the scene. */

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import { englishCommon as en } from '../presentation/i18n/tables/en';
+import {
+  byTestId,
+  exportBuild,
+  freePort,
+  STAND_IN_USER,
+  startAccountStandIn,
+  type StandIn,
+} from './accountHarness';
+import { expectAccessible } from './accessibility';
+import { openBrowser, type TestBrowser } from './browser';
+import { startStaticServer } from './staticServer';
+
+// One exported build signed in at a stand-in of its own, for the tests of the home screen: a
+// fresh household and browser for each test, and no request off the machine.
+
+export interface HomeSuite {
+  readonly standIn: StandIn;
+  readonly browser: TestBrowser;
+  /** Opens a browser, signs in and waits for the home screen and `readyTestId` on it. */
+  signInToHome(readyTestId: string): Promise<Page>;
+}
+
+export function homeSuite(buildName: string): HomeSuite {
+  let standIn: StandIn;
+  let server: { url: string; close(): Promise<void> };
+  let browser: TestBrowser;
+
+  beforeAll(async () => {
+    const port = await freePort();
+    const folder = exportBuild(buildName, port);
+    standIn = await startAccountStandIn(port);
+    server = await startStaticServer({ root: folder });
+  });
+  afterAll(async () => {
+    await server?.close();
+    await standIn?.close();
+  });
+  beforeEach(() => standIn.control.reset());
+  afterEach(async () => {
+    expect(browser.outsideRequests).toEqual([]);
+    await browser.close();
+  });
+
+  return {
+    get standIn() {
+      return standIn;
+    },
+    get browser() {
+      return browser;
+    },
+    async signInToHome(readyTestId) {
+      browser = await openBrowser();
+      const { page } = browser;
+      await page.goto(server.url);
+      await byTestId(page, 'login-email').waitFor();
+      await byTestId(page, 'sign-in-veil').waitFor({ state: 'detached' });
+      await expectAccessible(page, 'login');
+      await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
+      await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
+      await page.getByText(en.login, { exact: true }).click();
+      await byTestId(page, 'home-screen').waitFor();
+      await byTestId(page, readyTestId).waitFor();
+      return page;
+    },
+  };
+}

@@ -1,0 +1,107 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import isEqual from 'fast-deep-equal';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { KpiItem } from '../../core/store/KpiItems';
+import { translate } from '../../presentation/i18n';
+import { Icon } from '../../presentation/icons';
+import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
+import { renderAdditionalValue, renderComplementaryValue, renderValue } from './figureValues';
+import { useStoreContent } from '../shared/useStoreContent';
+
+export interface PerformanceListItemProps {
+  item: KpiItem;
+  fullWidth?: boolean;
+  /** Side of a half-width row. */
+  position?: 'left' | 'right';
+}
+
+function valueLine(item: KpiItem, reportPeriod: number): string | null {
+  if (item.value === undefined) return null;
+  return (
+    renderValue(item, reportPeriod) +
+    renderComplementaryValue(item, reportPeriod) +
+    renderAdditionalValue(item, reportPeriod)
+  );
+}
+
+function PerformanceListItemView({ item, fullWidth = false, position }: PerformanceListItemProps) {
+  const reportPeriod = useStoreContent((state) => state.devices.reportPeriod);
+  const kvoActive = useStoreContent((state) => state.kvo.active);
+  const waiting = item.type === 'kvo' && !kvoActive;
+  const scene = waiting ? undefined : item.navigationAction;
+  const line = waiting ? translate('kvo-inactive-msg') : valueLine(item, reportPeriod);
+  const label = translate(item.label);
+  const open = scene
+    ? () => NavigationService.open(scene, { icon: item.icon, label: item.label })
+    : undefined;
+  const iconSize =
+    item.icon.size === undefined ? undefined : item.icon.size * (isTablet ? 1.25 : 1);
+  return (
+    <Pressable
+      testID={`performance-row-${item.type}`}
+      onPress={open}
+      disabled={!open}
+      accessibilityRole={open ? 'button' : undefined}
+      style={[
+        styles.row,
+        // A half row gives up its 2-point gap on the side towards its neighbour.
+        { width: fullWidth ? Metrics.screenWidth() : Metrics.screenWidth() / 2 - 2 },
+        !fullWidth && position === 'left' && styles.left,
+        !fullWidth && position === 'right' && styles.right,
+      ]}
+    >
+      <View style={styles.icon}>
+        <Icon
+          name={item.icon.name}
+          type={item.icon.type}
+          color={Theme.Colors.primary}
+          {...(iconSize === undefined ? {} : { size: iconSize })}
+          {...(item.type === 'kvo'
+            ? { kvoChargePercentage: item.complementaryValue?.value ?? undefined }
+            : {})}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.text, styles.label]} numberOfLines={1}>
+          {label}
+        </Text>
+        {line === null ? null : (
+          <Text style={styles.text} numberOfLines={1} testID={`performance-value-${item.type}`}>
+            {line}
+          </Text>
+        )}
+      </View>
+      {open ? (
+        <FontAwesome name="angle-right" size={isTablet ? 30 : 24} color={Theme.Colors.primary} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** One key figure under the header; drawn again only when its content changes. */
+export const PerformanceListItem = memo(PerformanceListItemView, isEqual);
+
+const styles = StyleSheet.create({
+  row: {
+    height: isTablet ? 60 : 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: Theme.Colors.silver,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0,0,0,0.08)',
+  },
+  left: { marginRight: 2 },
+  right: { marginLeft: 2 },
+  icon: { marginRight: 8 },
+  texts: { flex: 1 },
+  text: {
+    color: Theme.Colors.primary,
+    fontFamily: Theme.Fonts.type.base,
+    fontSize: rem(isTablet ? 16 : 12),
+  },
+  label: { fontFamily: Theme.Fonts.type.emphasis, fontWeight: 'bold' },
+});

@@ -1,0 +1,4 @@
+/** The Android status bar has its own background: nothing to draw under it. */
+export function StatusBarBackdrop() {
+  return null;
+}

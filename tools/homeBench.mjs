@@ -1,0 +1,121 @@
+// Figures of the home screen against the stand-in on the default build's address: the time from
+// the sign-in press to the home screen drawn with its figures, and how many components each
+// polling cycle draws, counted from React's own commits.
+
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { STAND_IN_USER } = require('../e2e/stand-in/standIn.js');
+
+const FIGURE_SELECTOR = '[data-testid="performance-value-production"]';
+const CYCLE_MS = 30000;
+
+async function signIn(page) {
+  await page.locator('[data-testid="login-email"]').fill(STAND_IN_USER.email);
+  await page.locator('[data-testid="login-password"]').fill(STAND_IN_USER.password);
+  await page.getByText('Login', { exact: true }).click();
+}
+
+/** Notes the last press and the moment the home screen draws its first figure's value line. */
+function notePressAndFigures(selector) {
+  window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return;
+    window.__figuresAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Milliseconds from the sign-in press to the figures drawn, for one fresh page. */
+export async function signInToFigures(page, url) {
+  await page.addInitScript(notePressAndFigures, FIGURE_SELECTOR);
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="login-screen"]');
+  await signIn(page);
+  await page.waitForFunction(() => window.__figuresAt !== undefined, null, { timeout: 30000 });
+  return page.evaluate(() => window.__figuresAt - window.__pressedAt);
+}
+
+/**
+ * A stand-in for the developer tools' hook: the production build of React reports every commit
+ * to it. Each commit counts the components that drew in it, walking only the parts of the tree
+ * that changed (a part whose children are those of the last commit was not drawn again).
+ */
+function installCommitCounter() {
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const counter = { commits: 0, drawn: 0 };
+  window.__commitCounter = counter;
+  const visit = (fiber) => {
+    for (let child = fiber.child; child; child = child.sibling) {
+      const before = child.alternate;
+      if (COMPONENT_TAGS.has(child.tag) && (!before || child.flags & PERFORMED_WORK)) {
+        counter.drawn += 1;
+      }
+      if (!before || child.child !== before.child) visit(child);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(this.renderers.size + 1, renderer);
+      return this.renderers.size;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      counter.commits += 1;
+      visit(root.current);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
+
+/** Components drawn and commits per polling cycle once the home screen stands, on a fake clock. */
+export async function drawnPerCycle(page, url, cycles = 3) {
+  await page.addInitScript(installCommitCounter);
+  await page.clock.install();
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="login-screen"]');
+  await signIn(page);
+  await page.waitForSelector(FIGURE_SELECTOR);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  // One whole cycle first, so the figures and rooms have come in once.
+  const runCycle = async () => {
+    for (let step = 0; step < CYCLE_MS / 1000; step += 1) {
+      await page.clock.runFor(1000);
+      await settle();
+    }
+  };
+  await runCycle();
+  // The service requests show that the loop did run while nothing was drawn.
+  let requests = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) requests += 1;
+  });
+  // The browser's own count of script time, which the page's fake clock does not touch.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Performance.enable');
+  const scriptSeconds = async () =>
+    (await devtools.send('Performance.getMetrics')).metrics.find(
+      (metric) => metric.name === 'ScriptDuration',
+    ).value;
+  const read = async () => ({
+    ...(await page.evaluate(() => ({ ...window.__commitCounter }))),
+    script: await scriptSeconds(),
+  });
+  const start = await read();
+  for (let cycle = 0; cycle < cycles; cycle += 1) await runCycle();
+  const end = await read();
+  return {
+    drawn: (end.drawn - start.drawn) / cycles,
+    commits: (end.commits - start.commits) / cycles,
+    requests: requests / cycles,
+    scriptMs: ((end.script - start.script) * 1000) / cycles,
+  };
+}
