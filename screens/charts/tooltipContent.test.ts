@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { ChartPeriod, SeriesData } from '../../core/charts/chartTypes';
 import { openChart, SLOT_START } from '../../testing/charts.testkit';
 import { mapSeries, tooltipContent, tooltipHeader } from './tooltipContent';
@@ -128,7 +130,7 @@ describe('chart tooltip content', () => {
     (french, header) => {
       const time = new Date(2024, 5, 3, 14, 5).getTime();
       expect(tooltipHeader(time, 'dddd, DD MMMM YYYY, HH:mm', french)).toBe(header);
-      expect(require('dayjs').locale()).toBe('en');
+      expect(dayjs.locale()).toBe('en');
     },
   );
 });
