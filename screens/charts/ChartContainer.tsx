@@ -16,6 +16,7 @@ export interface ChartContainerProps {
   type: string;
   chartWithTopBar?: boolean;
   nestedChart?: boolean;
+  testID?: string;
 }
 
 /** The chart panel's height, measured from the window at each call. */
@@ -32,7 +33,7 @@ export default function ChartContainer({
   id,
   type,
   chartWithTopBar,
-  nestedChart,
+  testID = 'chart-container',
 }: ChartContainerProps) {
   const dispatch = useDispatch();
   // The chart this container opened, taken when it first has an item; later changes of the
@@ -48,14 +49,7 @@ export default function ChartContainer({
 
   const height = calculateChartHeight(chartWithTopBar);
   return (
-    <View
-      style={
-        nestedChart
-          ? styles.nested
-          : [styles.screen, { marginTop: Metrics.statusBarWidthNavBarHeight() }]
-      }
-      testID="chart-container"
-    >
+    <View style={styles.fill} testID={testID}>
       <View style={{ height }}>
         <MainChart height={height} itemId={openedId} />
       </View>
@@ -65,6 +59,6 @@ export default function ChartContainer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  nested: { flex: 1, backgroundColor: 'white' },
+  // The router lays every scene out below its bar, so the panel needs no top margin of its own.
+  fill: { flex: 1, backgroundColor: 'white' },
 });

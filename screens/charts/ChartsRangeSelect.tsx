@@ -138,7 +138,9 @@ class PeriodSlider extends Component<PeriodSliderProps, PeriodSliderState> {
           thumbTintColor={look.whiteThumb ? 'white' : Theme.Colors.primary}
           {...webLook}
           accessibilityLabel={accessibleName('chart-period')}
-          accessibilityValue={{ min: 0, max: maximum, now: Math.min(value, maximum) }}
+          aria-valuemin={0}
+          aria-valuemax={maximum}
+          aria-valuenow={Math.min(value, maximum)}
           testID="charts-range-slider"
         />
       </View>

@@ -1,4 +1,3 @@
-import type { SceneProps } from '../../core/router/SceneProps';
 import type { Device } from '../../core/store/devices/types';
 import ChartContainer from './ChartContainer';
 import { consumptionChartType } from './chartItems';
@@ -17,7 +16,8 @@ export default function ConsumptionChartScreen({
   id,
   chartWithTopBar,
   nestedChart,
-}: SceneProps<ConsumptionChartProps> | ConsumptionChartProps) {
+  sceneKey,
+}: ConsumptionChartProps & { sceneKey?: string }) {
   const itemId = typeof id === 'string' && id !== '' ? id : undefined;
   return (
     <ChartContainer
@@ -25,6 +25,7 @@ export default function ConsumptionChartScreen({
       id={itemId}
       chartWithTopBar={chartWithTopBar}
       nestedChart={nestedChart}
+      testID={sceneKey ? `scene-${sceneKey}` : undefined}
     />
   );
 }

@@ -44,7 +44,9 @@ describe('main chart configuration', () => {
       'tooltip',
       'plotOptions',
       'series',
+      'title',
     ]);
+    expect(config.title).toEqual({ text: 'Chart' });
     expect(config.chart).toEqual({ panning: true });
     expect(config.legend).toEqual({});
     expect(config.yAxis).toEqual({ labels: {}, title: { y: 0 } });
@@ -92,7 +94,7 @@ describe('main chart configuration', () => {
     const withData = build('consumption', 'day', [{ id: 'consumption', data: points(3) }], {
       french: true,
     });
-    expect(Object.keys(withData).slice(-2)).toEqual(['xAxis', 'lang']);
+    expect(Object.keys(withData).slice(-3)).toEqual(['xAxis', 'lang', 'title']);
     expect(build('consumption', 'day', null).lang).toBeUndefined();
   });
 

@@ -12,7 +12,7 @@ import {
   type MeasurementsState,
 } from '../../core/store/MeasurementsSlice';
 import { calculateValueWithUnit } from '../../core/utils/MeasureUnits';
-import { translate } from '../../presentation/i18n';
+import { accessibleName, translate } from '../../presentation/i18n';
 import { frenchTranslation } from './ChartOptions';
 import { postPointTime } from './pointHover';
 
@@ -159,5 +159,7 @@ export function buildMainChartConfig({
   };
   if (parts?.xAxis) config.xAxis = parts.xAxis;
   if (french) config.lang = frenchTranslation;
+  // Hidden by the global options; it names the drawing for screen readers.
+  config.title = { text: accessibleName('chart-drawing') };
   return config;
 }

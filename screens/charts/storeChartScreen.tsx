@@ -7,8 +7,8 @@ import type { ChartChoice } from './chartItems';
 
 /** A chart screen whose chart type and item come from the store at each draw. */
 export function storeChartScreen(choose: (state: AppState) => ChartChoice) {
-  return function StoreChartScreen(_props: SceneProps) {
+  return function StoreChartScreen({ sceneKey }: SceneProps) {
     const { type, id } = useSelector(choose, shallowEqual);
-    return <ChartContainer type={type} id={id} />;
+    return <ChartContainer type={type} id={id} testID={`scene-${sceneKey}`} />;
   };
 }
