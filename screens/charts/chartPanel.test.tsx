@@ -22,6 +22,12 @@ import { ChartZoom } from './ChartZoom';
 import MainChart from './MainChart';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
+// The glyph fonts count as loaded, so the zoom buttons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 // Every chart page drawn, by the frame's test id.
 interface Drawn {

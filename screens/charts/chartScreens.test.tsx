@@ -19,6 +19,12 @@ import {
 } from './chartScreens';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
+// The glyph fonts count as loaded, so the zoom buttons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('./ChartWebView', () => {
   const { View } = jest.requireActual('react-native');
   return {
