@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './chartBench.mjs';
 import { drawnPerCycle, signInToFigures } from './homeBench.mjs';
-import { measureChartScreen } from './chartScreenBench.mjs';
+import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
 import { largestModules, onDemandChunks, startScripts } from './webBundle.mjs';
 
@@ -233,8 +233,13 @@ const sections = [
       await defaultStandIn.setup();
       try {
         const runs = [];
-        for (let run = 0; run < RUNS; run += 1) {
-          runs.push(await withFreshPage(browser, url, (page) => measureChartScreen(page, url)));
+        try {
+          for (let run = 0; run < RUNS; run += 1) {
+            runs.push(await withFreshPage(browser, url, (page) => measureChartScreen(page, url)));
+          }
+        } catch (error) {
+          if (error instanceof NoKeyFigures) return [['not measured', error.message]];
+          throw error;
         }
         const of = (read) => timing(runs.map(read));
         const loads = (change) =>

@@ -47,7 +47,19 @@ async function signIn(page, url) {
   await page.locator('[data-testid="login-email"]').fill(STAND_IN_USER.email);
   await page.locator('[data-testid="login-password"]').fill(STAND_IN_USER.password);
   await page.getByText('Login', { exact: true }).click();
-  await page.waitForSelector('[data-testid="performance-row-production"]');
+  await page.waitForSelector('[data-testid="home-screen"]');
+  // The key figures open the charts; a build whose home has none has nothing to measure here.
+  await page
+    .waitForSelector('[data-testid="performance-row-production"]', { timeout: 15000 })
+    .catch(() => {
+      throw new NoKeyFigures();
+    });
+}
+
+export class NoKeyFigures extends Error {
+  constructor() {
+    super('the home screen shows no key-figure rows to open a chart from');
+  }
 }
 
 /** The epoch time at which the main chart shows `kind` with points, read inside its frame. */
