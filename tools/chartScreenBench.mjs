@@ -47,10 +47,9 @@ async function signIn(page, url) {
   await page.locator('[data-testid="login-email"]').fill(STAND_IN_USER.email);
   await page.locator('[data-testid="login-password"]').fill(STAND_IN_USER.password);
   await page.getByText('Login', { exact: true }).click();
-  await page.waitForSelector('[data-testid="home-screen"]');
   // The key figures open the charts; a build whose home has none has nothing to measure here.
   await page
-    .waitForSelector('[data-testid="performance-row-production"]', { timeout: 15000 })
+    .waitForSelector('[data-testid="performance-row-production"]', { timeout: 20000 })
     .catch(() => {
       throw new NoKeyFigures();
     });
