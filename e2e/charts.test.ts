@@ -164,6 +164,17 @@ describe('chart screens against the stand-in', () => {
     expect(browser.errors).toEqual([]);
   });
 
+  it('opens and draws a room chart', async () => {
+    await signIn();
+    await byTestId(page, 'room-details-sti-room-kitchen').click();
+    await byTestId(page, 'scene-roomConsumption').waitFor();
+    const state = await drawnChart('roomConsumption');
+    expect(state.kind).toBe('area');
+    await expectAccessible(page, 'room chart');
+    await screenshot(page, 'chart-roomConsumption-day');
+    expect(browser.errors).toEqual([]);
+  });
+
   it('changes period, zoom and window, and shows a hovered point', async () => {
     await signIn();
     await openFigure('production', 'mainProduction');
