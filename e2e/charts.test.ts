@@ -110,6 +110,18 @@ async function drawnChart(scene: string): Promise<ChartState> {
   return state!;
 }
 
+/** Hovers a point of the scene's main chart as a finger would, inside its frame. */
+async function hoverPoint(scene: string, index: number) {
+  const frame = await mainFrame(scene);
+  await frame.evaluate((at) => {
+    type Point = { onMouseOver(): void };
+    type Chart = { series: { points: Point[] }[] };
+    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
+      .Highcharts.charts;
+    charts.filter(Boolean).at(-1)!.series[0].points[at].onMouseOver();
+  }, index);
+}
+
 const sceneText = (scene: string) => byTestId(page, `scene-${scene}`).innerText();
 
 async function openFigure(row: string, scene: string) {
@@ -214,16 +226,7 @@ describe('chart screens against the stand-in', () => {
     await waitUntil(async () => (await chartState(await mainFrame(scene))).min < quarter.min);
 
     // A hover shows the tooltip's date and value.
-    const frame = await mainFrame(scene);
-    await frame.evaluate(() => {
-      type Point = { onMouseOver(): void };
-      const chart = (
-        window as unknown as { Highcharts: { charts: { series: { points: Point[] }[] }[] } }
-      ).Highcharts.charts
-        .filter(Boolean)
-        .at(-1)!;
-      chart.series[0].points[3].onMouseOver();
-    });
+    await hoverPoint(scene, 3);
     await inScene('chart-tooltip').waitFor();
     const tooltip = await inScene('chart-tooltip').innerText();
     expect(tooltip).toMatch(/\d{2} \w+ \d{4}, \d{2}:\d{2}/);
@@ -265,16 +268,7 @@ describe('chart screens against the stand-in', () => {
     const strip = byTestId(page, `scene-${scene}`).locator('[data-testid="charts-range-select"]');
     expect(await strip.innerText()).toMatch(/J\s*S\s*M\s*A\s*V/);
     expect(await sceneText(scene)).toContain(fr['previous-period-day']);
-    const frame = await mainFrame(scene);
-    await frame.evaluate(() => {
-      type Point = { onMouseOver(): void };
-      const chart = (
-        window as unknown as { Highcharts: { charts: { series: { points: Point[] }[] }[] } }
-      ).Highcharts.charts
-        .filter(Boolean)
-        .at(-1)!;
-      chart.series[0].points[1].onMouseOver();
-    });
+    await hoverPoint(scene, 1);
     const tooltip = byTestId(page, `scene-${scene}`).locator('[data-testid="chart-tooltip"]');
     await tooltip.waitFor();
     expect(await tooltip.innerText()).toMatch(
