@@ -24,18 +24,23 @@ const selectTooltipData = (state: AppState) => ({
   charts: state.charts,
   entry: cachedMeasurements(state.measurements, state.charts.itemId, state.charts.period),
   batteryCapacity: state.kvo.batteryCapacity,
+  fetching: state.measurements.fetching,
 });
 
 const sameData = (
   a: ReturnType<typeof selectTooltipData>,
   b: ReturnType<typeof selectTooltipData>,
-) => a.charts === b.charts && a.entry === b.entry && a.batteryCapacity === b.batteryCapacity;
+) =>
+  a.charts === b.charts &&
+  a.entry === b.entry &&
+  a.batteryCapacity === b.batteryCapacity &&
+  a.fetching === b.fetching;
 
 export const ChartTooltip = forwardRef<ChartTooltipHandle, ChartTooltipProps>(function ChartTooltip(
   { style },
   ref,
 ) {
-  const { charts, entry, batteryCapacity } = useSelector(selectTooltipData, sameData);
+  const { charts, entry, batteryCapacity, fetching } = useSelector(selectTooltipData, sameData);
   const [timestamp, setTimestamp] = useState<number | null>(null);
   const [heldPeriod, setHeldPeriod] = useState(charts.period);
 
@@ -48,8 +53,9 @@ export const ChartTooltip = forwardRef<ChartTooltipHandle, ChartTooltipProps>(fu
     setTimestamp(null);
   }
 
+  // While a request runs the chart shows no series, and the tooltip nothing.
   const content =
-    heldPeriod === charts.period
+    heldPeriod === charts.period && !fetching
       ? tooltipContent({
           timestamp,
           data: entry?.data,

@@ -205,7 +205,7 @@ describe('main chart', () => {
     expect(view.queryByTestId('chart-tooltip')).toBeNull();
   });
 
-  it('redraws nothing for the same hovered time again', () => {
+  it('redraws nothing for the same hovered time again, and shows nothing while a request runs', () => {
     const data = points(4, () => 30000);
     const view = renderScreen(
       <MainChart height={400} itemId="home-1" />,
@@ -217,6 +217,10 @@ describe('main chart', () => {
     act(() => frame.updateTooltip?.(String(data[1][0])));
     expect(drawn.length).toBe(pages);
     expect(view.getByText('100 W')).toBeTruthy();
+    act(() => {
+      view.store.dispatch(MeasurementsActions.updateMeasurementsState(true));
+    });
+    expect(view.queryByTestId('chart-tooltip')).toBeNull();
   });
 });
 
