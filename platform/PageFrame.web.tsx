@@ -33,6 +33,9 @@ export default function PageFrame({ page, onPointTime, title, style, testID }: P
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        // A new page is a new frame: a frame told a new page while still loading the last one
+        // can end up showing the older of the two.
+        key: srcDoc,
         ref: frame,
         srcDoc,
         sandbox: 'allow-scripts',

@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './chartBench.mjs';
 import { drawnPerCycle, signInToFigures } from './homeBench.mjs';
+import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
 import { largestModules, onDemandChunks, startScripts } from './webBundle.mjs';
 
@@ -224,6 +225,36 @@ const sections = [
     name: 'chart page',
     async run({ browser }) {
       return [...(await measurePageBuild()), ...(await measureFrameDraw(browser, RUNS, timing))];
+    },
+  },
+  {
+    name: 'chart screen',
+    async run({ browser, url }) {
+      await defaultStandIn.setup();
+      try {
+        const runs = [];
+        try {
+          for (let run = 0; run < RUNS; run += 1) {
+            runs.push(await withFreshPage(browser, url, (page) => measureChartScreen(page, url)));
+          }
+        } catch (error) {
+          if (error instanceof NoKeyFigures) return [['not measured', error.message]];
+          throw error;
+        }
+        const of = (read) => timing(runs.map(read));
+        const loads = (change) =>
+          `main chart ${change.main}, mini chart ${change.mini} (first run)`;
+        return [
+          ['key-figure press to chart drawn, first time', of((run) => run.first)],
+          ['key-figure press to chart drawn, again', of((run) => run.again)],
+          ['period letter to chart drawn, answered', of((run) => run.answered.took)],
+          ['period letter to chart drawn, cached', of((run) => run.cached.took)],
+          ['page loads per frame, answered change', loads(runs[0].answered)],
+          ['page loads per frame, cached change', loads(runs[0].cached)],
+        ];
+      } finally {
+        await defaultStandIn.teardown();
+      }
     },
   },
 ];

@@ -107,6 +107,11 @@ export function tableLanguage(): TableLanguage {
   return isFrench(setUpLanguage ?? readDeviceLanguage()) ? 'fr' : 'en';
 }
 
+/** The catalogue speaks French: the device's language code begins with "fr". */
+export function isFrenchLanguage(): boolean {
+  return isFrench(readDeviceLanguage());
+}
+
 /** Whether the texts are set up (a common table is in). */
 export function textsAreSetUp(): boolean {
   TranslationSetup();

@@ -1,7 +1,7 @@
 import currentEdition from './editions/current';
 
 export { accessibleName } from './accessibleName';
-export { translate, TranslationSetup } from './TranslationSetup';
+export { isFrenchLanguage, translate, TranslationSetup } from './TranslationSetup';
 export { loadTexts, useTextsLoaded } from './textLoading';
 export type { TextParams, Translate } from './TranslationSetup';
 export type { SupportContact } from './types';

@@ -1,6 +1,5 @@
-import ScenePlaceholder from '../../core/router/ScenePlaceholder';
-import type { SceneProps } from '../../core/router/SceneProps';
+import { chooseAutonomy } from './chartItems';
+import { storeChartScreen } from './storeChartScreen';
 
-export default function AutonomyScreen({ sceneKey }: SceneProps) {
-  return <ScenePlaceholder name="AutonomyScreen" sceneKey={sceneKey} />;
-}
+const AutonomyScreen = storeChartScreen(chooseAutonomy);
+export default AutonomyScreen;

@@ -5,7 +5,8 @@ import type { ChartPageConfig } from '../../core/charts/pageConfig';
 import PageFrame from '../../platform/PageFrame';
 import { accessibleName } from '../../presentation/i18n';
 import { loadChartScripts } from './chartLibrary';
-import { chartPageHead, chartPageText } from './chartPage';
+import { chartConfigToSource } from './chartConfigToSource';
+import { chartPageFromSource, chartPageHead } from './chartPage';
 
 export interface ChartWebViewProps {
   /** The chart, written anew at every draw. */
@@ -54,7 +55,12 @@ export default function ChartWebView(props: ChartWebViewProps) {
     };
   }, [created]);
 
-  const page = useMemo(() => (head === null ? null : chartPageText(head, config)), [head, config]);
+  // Keyed on the written configuration: a draw with the same chart keeps the same page text.
+  const source = chartConfigToSource(config);
+  const page = useMemo(
+    () => (head === null ? null : chartPageFromSource(head, source)),
+    [head, source],
+  );
 
   if (page === null) return <View style={style} testID={testID} />;
   return (

@@ -1,6 +1,5 @@
-import ScenePlaceholder from '../../core/router/ScenePlaceholder';
-import type { SceneProps } from '../../core/router/SceneProps';
+import { chooseKvo } from './chartItems';
+import { storeChartScreen } from './storeChartScreen';
 
-export default function KvoChartScreen({ sceneKey }: SceneProps) {
-  return <ScenePlaceholder name="KvoChartScreen" sceneKey={sceneKey} />;
-}
+const KvoChartScreen = storeChartScreen(chooseKvo);
+export default KvoChartScreen;

@@ -1,6 +1,5 @@
-import ScenePlaceholder from '../../core/router/ScenePlaceholder';
-import type { SceneProps } from '../../core/router/SceneProps';
+import { chooseMainConsumption } from './chartItems';
+import { storeChartScreen } from './storeChartScreen';
 
-export default function MainConsumptionScreen({ sceneKey }: SceneProps) {
-  return <ScenePlaceholder name="MainConsumptionScreen" sceneKey={sceneKey} />;
-}
+const MainConsumptionScreen = storeChartScreen(chooseMainConsumption);
+export default MainConsumptionScreen;

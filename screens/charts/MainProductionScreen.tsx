@@ -1,6 +1,5 @@
-import ScenePlaceholder from '../../core/router/ScenePlaceholder';
-import type { SceneProps } from '../../core/router/SceneProps';
+import { chooseMainProduction } from './chartItems';
+import { storeChartScreen } from './storeChartScreen';
 
-export default function MainProductionScreen({ sceneKey }: SceneProps) {
-  return <ScenePlaceholder name="MainProductionScreen" sceneKey={sceneKey} />;
-}
+const MainProductionScreen = storeChartScreen(chooseMainProduction);
+export default MainProductionScreen;

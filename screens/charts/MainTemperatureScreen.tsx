@@ -1,6 +1,5 @@
-import ScenePlaceholder from '../../core/router/ScenePlaceholder';
-import type { SceneProps } from '../../core/router/SceneProps';
+import { chooseMainTemperature } from './chartItems';
+import { storeChartScreen } from './storeChartScreen';
 
-export default function MainTemperatureScreen({ sceneKey }: SceneProps) {
-  return <ScenePlaceholder name="MainTemperatureScreen" sceneKey={sceneKey} />;
-}
+const MainTemperatureScreen = storeChartScreen(chooseMainTemperature);
+export default MainTemperatureScreen;

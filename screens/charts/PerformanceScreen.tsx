@@ -1,6 +1,5 @@
-import ScenePlaceholder from '../../core/router/ScenePlaceholder';
-import type { SceneProps } from '../../core/router/SceneProps';
+import { choosePerformance } from './chartItems';
+import { storeChartScreen } from './storeChartScreen';
 
-export default function PerformanceScreen({ sceneKey }: SceneProps) {
-  return <ScenePlaceholder name="PerformanceScreen" sceneKey={sceneKey} />;
-}
+const PerformanceScreen = storeChartScreen(choosePerformance);
+export default PerformanceScreen;

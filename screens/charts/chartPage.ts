@@ -45,6 +45,11 @@ export const CHART_PAGE_TAIL = [
   '</html>',
 ].join('\n');
 
+/** The page around a configuration already written as source. */
+export function chartPageFromSource(head: string, source: string): string {
+  return head + source + CHART_PAGE_TAIL;
+}
+
 export function chartPageText(head: string, config: ChartPageConfig): string {
-  return head + chartConfigToSource(config) + CHART_PAGE_TAIL;
+  return chartPageFromSource(head, chartConfigToSource(config));
 }

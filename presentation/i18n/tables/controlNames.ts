@@ -25,6 +25,16 @@ export const englishControlNames: TextBlock = {
   'raise-target': 'Raise the target temperature',
   'alarm-hours': 'Hours',
   'alarm-minutes': 'Minutes',
+  'chart-zoom-in': 'Zoom in',
+  'chart-zoom-out': 'Zoom out',
+  'chart-zoom-level': 'Zoom level {{level}} of 3',
+  'chart-window': 'Shown part of the chart',
+  'chart-period': 'Period',
+  'chart-period-day': 'Day',
+  'chart-period-week': 'Week',
+  'chart-period-month': 'Month',
+  'chart-period-year': 'Year',
+  'chart-period-lifetime': 'Since your installation',
 };
 
 export const frenchControlNames: TextBlock = {
@@ -49,4 +59,14 @@ export const frenchControlNames: TextBlock = {
   'raise-target': 'Monter la température de consigne',
   'alarm-hours': 'Heures',
   'alarm-minutes': 'Minutes',
+  'chart-zoom-in': 'Zoomer',
+  'chart-zoom-out': 'Dézoomer',
+  'chart-zoom-level': 'Niveau de zoom {{level}} sur 3',
+  'chart-window': 'Partie affichée du graphique',
+  'chart-period': 'Période',
+  'chart-period-day': 'Jour',
+  'chart-period-week': 'Semaine',
+  'chart-period-month': 'Mois',
+  'chart-period-year': 'Année',
+  'chart-period-lifetime': 'Depuis votre installation',
 };
