@@ -1,7 +1,7 @@
 /**
  * The root flow's table: one row per action type that starts a flow.
  *
- * To register a flow, give its row a real flow instead of `notYet`:
+ * A row names its flow:
  *
  *   holderRow(DevicesTypes.SWITCH_REQUEST, switchDevice, (action, code) => switchFailure(...)),
  *   plainRow(StatesTypes.START_STATES_LOOP, stateLoop),
@@ -13,7 +13,6 @@
  * rows never cancel each other, even when they start the same flow.
  */
 import { REHYDRATE } from 'redux-persist';
-import type { SagaIterator } from 'redux-saga';
 
 import { ChartsTypes } from '../store/ChartsSlice';
 import { DemoTypes } from '../store/DemoSlice';
@@ -66,9 +65,6 @@ import { checkLogin, loginAs, startup } from './StartupFlows';
 import { changeTemperature, getState, stateLoop } from './StatesFlows';
 import { getWeather } from './WeatherFlow';
 import { holderRow, plainRow, type OnBreak, type WatcherRow } from './watcherRow';
-
-/** The flow of a row whose work has not been written yet. */
-function* notYet(): SagaIterator<void> {}
 
 /** A break that ends in the row's plain failure action with the code. */
 const failWith =
