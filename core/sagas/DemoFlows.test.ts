@@ -68,8 +68,9 @@ describe('fetchNewDemoData', () => {
       await settle();
       const types = flows.types();
       expect(types.slice(0, 6)).toEqual(reload);
-      expect(types.slice(-2)).toEqual([
+      expect(types.slice(-3)).toEqual([
         'UPDATE_PERFORMANCE_REQUEST',
+        'UPDATE_PERFORMANCE_DATA',
         'UPDATE_CAROUSEL_ORDER_FOR_DEMO_MODE',
       ]);
       expect(flows.actions.at(-1)).toMatchObject({ withKvo });
