@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+
+import { englishCommon as en } from '../presentation/i18n/tables/en';
+import { byTestId, screenshot, waitUntil } from './accountHarness';
+import { expectAccessible } from './accessibility';
+import { homeSuite } from './homeSuite';
+
+// The device settings stack against the stand-in household: the coffee machine (weekly program
+// on, auto-off on, standby) and the water heater (all four programs, no weekly program drawn).
+
+jest.setTimeout(240000);
+
+const suite = homeSuite('programs');
+let page: Page;
+
+const requestsOf = (operation: string) =>
+  suite.standIn.control.requests().filter((entry) => entry.operation === operation);
+
+async function signInToHome() {
+  page = await suite.signInToHome('tile-sti-coffee');
+  await expectAccessible(page, 'home');
+}
+
+/** Drags the tile to the right and presses its details button. */
+async function openSettings(deviceId: string) {
+  const card = byTestId(page, `tile-${deviceId}`);
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  if (!box) throw new Error(`no card for ${deviceId}`);
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 20 + step * 25, y);
+  await page.mouse.up();
+  await byTestId(page, `tile-details-${deviceId}`).click();
+  await byTestId(page, 'device-settings').waitFor();
+  await expectAccessible(page, `settings of ${deviceId}`);
+}
+
+async function openPrograms(deviceId: string) {
+  await signInToHome();
+  await openSettings(deviceId);
+  await page.getByRole('tab', { name: en.programmation }).click();
+  await byTestId(page, 'device-programs').waitFor();
+  await waitUntil(() => requestsOf('getDeviceAlarms').length === 1);
+  await expectAccessible(page, `programs of ${deviceId}`);
+}
+
+const switchOf = (kind: string) => byTestId(page, `program-${kind}-switch`);
+const isOn = (kind: string) => switchOf(kind).locator('input').isChecked();
+
+/** Flips a program switch and waits for the request it sends. */
+async function flip(kind: string, operation: string) {
+  const before = requestsOf(operation).length;
+  await switchOf(kind).click();
+  await waitUntil(() => requestsOf(operation).length === before + 1);
+  return requestsOf(operation)[before].fields;
+}
+
+async function openAlarm(kind: 'autoOff' | 'standby') {
+  await byTestId(page, `program-${kind}-open`).click();
+  await byTestId(page, `scene-${kind}Device`).waitFor();
+  await expectAccessible(page, `${kind} alarm`);
+}
+
+const summary = () => byTestId(page, 'alarm-summary').innerText();
+const pressSave = () => page.getByText(en.save, { exact: true }).click();
+
+const DEFAULT_SUN_SYNC_WEEK = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']
+  .map((day) => `${day} 10:0 on;${day} 16:0 off;`)
+  .join('');
+
+describe('device settings and programs', () => {
+  it('turns each program off and on with the fields the service expects', async () => {
+    await openPrograms('sti-coffee');
+    await screenshot(page, 'programs-list');
+
+    expect(await flip('scheduler', 'updateSchedule')).toEqual({
+      deviceId: 'sti-coffee',
+      ranges: 'mon 18:0 on;mon 22:0 off;tue 18:0 on;tue 22:0 off;',
+      scheduleType: 'basic',
+      enabled: 'false',
+    });
+    await waitUntil(async () => !(await isOn('scheduler')));
+    expect((await flip('scheduler', 'updateSchedule')).enabled).toBe('true');
+    await waitUntil(() => isOn('scheduler'));
+
+    const autoOffOff = await flip('autoOff', 'setDeviceAlarms');
+    expect(Object.entries(autoOffOff)).toEqual([
+      ['deviceId', 'sti-coffee'],
+      ['autoOffEnabled', 'false'],
+      ['autoOffNotify', 'false'],
+      ['autoOffTime', '60'],
+    ]);
+    const standbyOn = await flip('standby', 'setDeviceAlarms');
+    expect(Object.entries(standbyOn)).toEqual([
+      ['deviceId', 'sti-coffee'],
+      ['standbyEnabled', 'true'],
+      ['standbyNotify', 'false'],
+      ['standbyTime', '30'],
+      ['standbyThreshold', '5'],
+    ]);
+    await waitUntil(() => isOn('standby'));
+    expect(await isOn('autoOff')).toBe(false);
+
+    expect(Object.entries(await flip('autoOff', 'setDeviceAlarms'))).toEqual([
+      ['deviceId', 'sti-coffee'],
+      ['autoOffEnabled', 'true'],
+      ['autoOffNotify', 'false'],
+      ['autoOffTime', '60'],
+    ]);
+    await waitUntil(() => isOn('autoOff'));
+    expect(Object.entries(await flip('standby', 'setDeviceAlarms'))).toEqual([
+      ['deviceId', 'sti-coffee'],
+      ['standbyEnabled', 'false'],
+      ['standbyNotify', 'false'],
+      ['standbyTime', '30'],
+      ['standbyThreshold', '5'],
+    ]);
+    await waitUntil(async () => !(await isOn('standby')));
+    expect(suite.browser.errors).toEqual([]);
+  });
+
+  it('switches SunSync on and off with the default week, and refuses an empty weekly program', async () => {
+    await openPrograms('sti-heater');
+    expect(await flip('sunSync', 'updateSchedule')).toEqual({
+      deviceId: 'sti-heater',
+      ranges: DEFAULT_SUN_SYNC_WEEK,
+      scheduleType: 'sun_sync',
+      enabled: 'true',
+    });
+    await waitUntil(() => isOn('sunSync'));
+    expect((await flip('sunSync', 'updateSchedule')).enabled).toBe('false');
+    await waitUntil(async () => !(await isOn('sunSync')));
+
+    await switchOf('scheduler').click();
+    await page.getByText(/custom programmation can't be enabled/).waitFor();
+    await expectAccessible(page, 'empty weekly program message');
+    await page.getByText(en.ok, { exact: true }).click();
+    expect(await isOn('scheduler')).toBe(false);
+    expect(requestsOf('updateSchedule')).toHaveLength(2);
+  });
+
+  it('moves refused schedule and alarm switches back', async () => {
+    suite.standIn.control.setFault('updateSchedule', { kind: 'error', code: 'device.offline' });
+    suite.standIn.control.setFault('setDeviceAlarms', { kind: 'error', code: 'device.offline' });
+    await openPrograms('sti-coffee');
+    await flip('scheduler', 'updateSchedule');
+    await waitUntil(() => isOn('scheduler'));
+    await flip('standby', 'setDeviceAlarms');
+    await waitUntil(async () => !(await isOn('standby')));
+    await expectAccessible(page, 'programs after refusals');
+  });
+
+  it('saves auto-off at 1 h 30, back on the list with its switch on, and opens at 1 h 30 again', async () => {
+    await openPrograms('sti-heater');
+    await openAlarm('autoOff');
+    expect(await summary()).toMatch(/1h 0min$/);
+    await byTestId(page, 'alarm-hours').selectOption('1');
+    await byTestId(page, 'alarm-minutes').selectOption('30');
+    await screenshot(page, 'programs-auto-off');
+    await pressSave();
+    await byTestId(page, 'device-programs').waitFor();
+    await waitUntil(() => isOn('autoOff'));
+    expect(Object.entries(requestsOf('setDeviceAlarms')[0].fields)).toEqual([
+      ['deviceId', 'sti-heater'],
+      ['autoOffEnabled', 'true'],
+      ['autoOffNotify', 'false'],
+      ['autoOffTime', '90'],
+      ['type', 'autoOff'],
+    ]);
+    await openAlarm('autoOff');
+    expect(await summary()).toMatch(/1h 30min$/);
+  });
+
+  it('keeps a refused alarm save open with the reason', async () => {
+    suite.standIn.control.setFault('setDeviceAlarms', { kind: 'error', code: 'device.offline' });
+    await openPrograms('sti-heater');
+    await openAlarm('standby');
+    await byTestId(page, 'alarm-minutes').selectOption('45');
+    await byTestId(page, 'alarm-threshold').fill('12');
+    await screenshot(page, 'programs-standby');
+    await pressSave();
+    await page.getByText('device.offline').waitFor();
+    await expectAccessible(page, 'refused alarm save');
+    await page.getByText(en.ok, { exact: true }).click();
+    expect(await byTestId(page, 'scene-standbyDevice').isVisible()).toBe(true);
+    expect(await summary()).toMatch(/0h 45min$/);
+  });
+
+  it('opens the thermostat on its chart without the page toggle', async () => {
+    await signInToHome();
+    await openSettings('sti-thermostat');
+    await screenshot(page, 'programs-settings-chart');
+    expect(await page.getByRole('tab', { name: en.programmation }).count()).toBe(0);
+  });
+});
