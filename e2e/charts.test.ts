@@ -6,58 +6,23 @@ import type { Frame, Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { frenchCommon as fr } from '../presentation/i18n/tables/fr';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  screenshot,
-  STAND_IN_USER,
-  startAccountStandIn,
-  waitUntil,
-  type StandIn,
-} from './accountHarness';
+import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { openBrowser, type TestBrowser } from './browser';
-import { startStaticServer } from './staticServer';
+import { homeSuite } from './homeSuite';
 
 // The chart screens of the exported client in Chromium, in the Paris zone, signed in at a
 // stand-in of their own. What a chart shows is read inside its own frame.
 
 jest.setTimeout(240000);
 
-let standIn: StandIn;
-let server: { url: string; close(): Promise<void> };
-let browser: TestBrowser;
+const suite = homeSuite('charts');
 let page: Page;
 
-beforeAll(async () => {
-  const port = await freePort();
-  const folder = exportBuild('charts', port);
-  standIn = await startAccountStandIn(port);
-  server = await startStaticServer({ root: folder });
-});
-afterAll(async () => {
-  await server?.close();
-  await standIn?.close();
-});
-beforeEach(() => standIn.control.reset());
-afterEach(async () => {
-  expect(browser.outsideRequests).toEqual([]);
-  await browser.close();
-});
-
 async function signIn(locale = 'en-US') {
-  browser = await openBrowser({ locale, timezoneId: 'Europe/Paris' });
-  page = browser.page;
-  await page.goto(server.url);
-  await byTestId(page, 'login-email').waitFor();
-  await byTestId(page, 'sign-in-veil').waitFor({ state: 'detached' });
-  await expectAccessible(page, 'login');
-  await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
-  await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
-  await page.getByText((locale.startsWith('fr') ? fr : en).login, { exact: true }).click();
-  await byTestId(page, 'home-screen').waitFor();
-  await byTestId(page, 'performance-row-production').waitFor();
+  page = await suite.signInToHome('performance-row-production', {
+    locale,
+    timezoneId: 'Europe/Paris',
+  });
   await expectAccessible(page, 'home');
 }
 
@@ -173,7 +138,7 @@ describe('chart screens against the stand-in', () => {
       await drawnChart(scene);
       await back(scene);
     }
-    expect(browser.errors).toEqual([]);
+    expect(suite.browser.errors).toEqual([]);
   });
 
   it('opens and draws a room chart', async () => {
@@ -184,7 +149,7 @@ describe('chart screens against the stand-in', () => {
     expect(state.kind).toBe('area');
     await expectAccessible(page, 'room chart');
     await screenshot(page, 'chart-roomConsumption-day');
-    expect(browser.errors).toEqual([]);
+    expect(suite.browser.errors).toEqual([]);
   });
 
   it('changes period, zoom and window, and shows a hovered point', async () => {
@@ -240,14 +205,14 @@ describe('chart screens against the stand-in', () => {
     expect(await inScene('chart-tooltip').count()).toBe(0);
     expect((await drawnChart(scene)).kind).toBe('column');
     await expectAccessible(page, 'production chart, week');
-    expect(browser.errors).toEqual([]);
+    expect(suite.browser.errors).toEqual([]);
   });
 
   it('ends on the day chart when the week answer comes after the day was chosen', async () => {
     await signIn();
     await openFigure('production', 'mainProduction');
     const scene = 'mainProduction';
-    standIn.control.setFault('getMeasurementGroups', { kind: 'delay', ms: 3000 });
+    suite.standIn.control.setFault('getMeasurementGroups', { kind: 'delay', ms: 3000 });
     await letter(scene, 'week').click();
     await letter(scene, 'day').click();
     const state = await drawnChart(scene);

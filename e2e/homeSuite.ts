@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
+import { frenchCommon as fr } from '../presentation/i18n/tables/fr';
 import {
   byTestId,
   exportBuild,
@@ -16,11 +17,16 @@ import { startStaticServer } from './staticServer';
 // One exported build signed in at a stand-in of its own, for the tests of the home screen: a
 // fresh household and browser for each test, and no request off the machine.
 
+export interface BrowserOptions {
+  locale?: string;
+  timezoneId?: string;
+}
+
 export interface HomeSuite {
   readonly standIn: StandIn;
   readonly browser: TestBrowser;
   /** Opens a browser, signs in and waits for the home screen and `readyTestId` on it. */
-  signInToHome(readyTestId: string): Promise<Page>;
+  signInToHome(readyTestId: string, options?: BrowserOptions): Promise<Page>;
 }
 
 export function homeSuite(buildName: string): HomeSuite {
@@ -51,8 +57,8 @@ export function homeSuite(buildName: string): HomeSuite {
     get browser() {
       return browser;
     },
-    async signInToHome(readyTestId) {
-      browser = await openBrowser();
+    async signInToHome(readyTestId, options = {}) {
+      browser = await openBrowser(options);
       const { page } = browser;
       await page.goto(server.url);
       await byTestId(page, 'login-email').waitFor();
@@ -60,7 +66,8 @@ export function homeSuite(buildName: string): HomeSuite {
       await expectAccessible(page, 'login');
       await byTestId(page, 'login-email').fill(STAND_IN_USER.email);
       await byTestId(page, 'login-password').fill(STAND_IN_USER.password);
-      await page.getByText(en.login, { exact: true }).click();
+      const texts = options.locale?.startsWith('fr') ? fr : en;
+      await page.getByText(texts.login, { exact: true }).click();
       await byTestId(page, 'home-screen').waitFor();
       await byTestId(page, readyTestId).waitFor();
       return page;
