@@ -18,12 +18,14 @@ import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './cha
 import { drawnPerCycle, signInToFigures } from './homeBench.mjs';
 import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
+import { timeSettingsStack } from './settingsBench.mjs';
 import { largestModules, onDemandChunks, startScripts } from './webBundle.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('../e2e/staticServer.js');
 const { LOCAL_HOSTS, settleChromium } = require('../e2e/chromium.js');
 const defaultStandIn = require('../e2e/defaultStandIn.js');
+const { STAND_IN_USER } = require('../e2e/stand-in/standIn.js');
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -196,6 +198,29 @@ const sections = [
             `${drawn.toFixed(1)} in ${commits.toFixed(1)} commits (${requests.toFixed(0)} requests a cycle)`,
           ],
           ['script time per polling cycle (render, commit, slices)', `${scriptMs.toFixed(1)} ms`],
+        ];
+      } finally {
+        await defaultStandIn.teardown();
+      }
+    },
+  },
+  {
+    name: 'device settings stack (stand-in household, water heater)',
+    async run({ browser, url }) {
+      await defaultStandIn.setup();
+      try {
+        const toChart = [];
+        const toRows = [];
+        for (let run = 0; run < RUNS; run += 1) {
+          const times = await withFreshPage(browser, url, (page) =>
+            timeSettingsStack(page, url, { user: STAND_IN_USER, loginText: 'Login' }),
+          );
+          toChart.push(times.toChart);
+          toRows.push(times.toRows);
+        }
+        return [
+          ['details press to the settings chart drawn', timing(toChart)],
+          ['"Programming" press to the program rows shown', timing(toRows)],
         ];
       } finally {
         await defaultStandIn.teardown();
