@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import Config from '../../config/BuildConfig';
@@ -36,6 +36,8 @@ export function DemoBatteryToggle() {
       accessibilityRole="switch"
       accessibilityLabel={accessibleName('demo-with-battery')}
       accessibilityState={{ checked: withKvo, disabled }}
+      aria-checked={withKvo}
+      aria-disabled={disabled}
       style={styles.square}
     >
       <Icon
@@ -45,17 +47,11 @@ export function DemoBatteryToggle() {
         size={isTablet ? 55 : 45}
         kvoChargePercentage={100}
       />
-      {/* The whole square takes the touches; the switch only shows the position. */}
+      {/* Drawn, not a switch control: the square is the one control, as a screen reader sees it. */}
       <View pointerEvents="none" style={styles.switchArea}>
-        <Switch
-          value={withKvo}
-          disabled={disabled}
-          trackColor={{ true: Theme.Colors.switchColor, false: 'rgba(0,0,0,0.25)' }}
-          thumbColor="white"
-          style={styles.switch}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-        />
+        <View style={[styles.track, withKvo ? styles.trackOn : styles.trackOff]}>
+          <View style={[styles.thumb, withKvo ? styles.thumbOn : null]} />
+        </View>
       </View>
     </Pressable>
   );
@@ -73,5 +69,9 @@ const styles = StyleSheet.create({
     zIndex: 3,
   },
   switchArea: { height: 16, justifyContent: 'center' },
-  switch: { transform: [{ scale: 0.5 }] },
+  track: { width: 20, height: 10, borderRadius: 5, justifyContent: 'center', paddingHorizontal: 1 },
+  trackOn: { backgroundColor: Theme.Colors.switchColor },
+  trackOff: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  thumb: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'white' },
+  thumbOn: { alignSelf: 'flex-end' },
 });

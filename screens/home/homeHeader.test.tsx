@@ -203,6 +203,16 @@ describe('home header in demo mode', () => {
     expect(screen.queryByTestId('fading-loading-overlay')).toBeNull();
   });
 
+  it('offers the square as the one switch, with no control inside it', () => {
+    Config.withKvoDemoMode = true;
+    demoHeader();
+    const toggle = screen.getByTestId('demo-battery-toggle');
+    expect(screen.getAllByRole('switch', { hidden: true })).toEqual([toggle]);
+    expect(toggle).not.toBeChecked();
+    fireEvent.press(toggle);
+    expect(screen.getByTestId('demo-battery-toggle')).toBeChecked();
+  });
+
   it('removes the overlay at 1250 ms after a change of household', () => {
     const view = demoHeader();
     act(() => {
