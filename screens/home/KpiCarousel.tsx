@@ -193,7 +193,9 @@ export function KpiCarousel() {
       </View>
     );
   }
-  return <LoopedCarousel key={withKvo ? 'with_kvo' : 'without_kvo'} figures={figures} />;
+  // The demo order arrives after the household switch: a new first page also starts at page 0.
+  const household = `${withKvo ? 'with_kvo' : 'without_kvo'}-${figures[0].type}`;
+  return <LoopedCarousel key={household} figures={figures} />;
 }
 
 const styles = StyleSheet.create({

@@ -79,6 +79,24 @@ describe('key figure carousel', () => {
     expect(view.dispatched).toEqual([PerformanceActions.updateCarouselItem(1)]);
   });
 
+  it('starts again at page 0 when the demo order puts a new figure first', () => {
+    const view = renderWithFigures(
+      <KpiCarousel />,
+      householdActions({ battery: { soc: 18000000 } }),
+    );
+    act(() => {
+      view.store.dispatch(DemoActions.setWithKvo(true));
+    });
+    fireEvent.press(screen.getByTestId('carousel-arrow-right'));
+    act(() => {
+      view.store.dispatch(PerformanceActions.updateCarouselOrderForDemoMode(true));
+    });
+    expect(shownPages()[0]).toBe('kvo');
+    view.dispatched.length = 0;
+    fireEvent.press(screen.getByTestId('carousel-arrow-right'));
+    expect(view.dispatched).toEqual([PerformanceActions.updateCarouselItem(1)]);
+  });
+
   it('shows the battery page values, or the waiting text before activation', () => {
     renderWithFigures(
       <KpiCarousel />,
