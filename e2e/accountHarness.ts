@@ -60,6 +60,7 @@ export interface BuildValues {
   SERVER_SELECT_BETA?: string;
   TERMS_URL?: string;
   QMX_SERVER_BETA?: string;
+  WITH_KVO_DEMO_MODE?: string;
 }
 
 /** Exports the web client with these build values and every server on `port`; gives its folder. */
