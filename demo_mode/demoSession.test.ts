@@ -8,6 +8,7 @@ import DevicesActions from '../core/store/DevicesSlice';
 import LoginActions from '../core/store/LoginSlice';
 import StartupActions from '../core/store/StartupSlice';
 import StatesActions from '../core/store/StatesSlice';
+import { getDemoDate } from './demoUtils';
 import { loadDemoHousehold } from './fixtureData';
 import { demoDeviceId } from './fixtures/demoHousehold';
 import { createFixtureApi } from './FixtureApi';
@@ -72,6 +73,11 @@ const wholeHomeDate = (): string => {
 
 const demoClock = () => wholeHomeDate().slice(11, 16);
 
+const firstCarouselFigure = () =>
+  [...flows.getState().performance.performanceItems]
+    .filter((item) => item.displayInCarousel && item.active)
+    .sort((a, b) => (a.carouselOrder ?? 0) - (b.carouselOrder ?? 0))[0]?.type;
+
 const device = (id: string) => flows.getState().devices.items!.find((item) => item.id === id)!;
 
 describe('a demo session', () => {
@@ -99,6 +105,29 @@ describe('a demo session', () => {
     }
     expect([...clocks].sort()).toEqual(['17:00', '17:01', '17:02', '17:03', '17:04']);
     expect(dates.size).toBeGreaterThanOrEqual(8);
+  });
+
+  it('moves the banner clock on each minute', async () => {
+    await enterDemo();
+    // Twenty seconds into each minute the last poll, at most one cycle back, is of this minute.
+    await settle(20000);
+    const clocks = [getDemoDate(flows.getState().states)];
+    for (let minute = 1; minute < 5; minute += 1) {
+      await settle(60000);
+      clocks.push(getDemoDate(flows.getState().states));
+    }
+    expect(clocks).toEqual(['17:00', '17:01', '17:02', '17:03', '17:04']);
+  });
+
+  it('leads the carousel with the battery while the household has it', async () => {
+    await enterDemo();
+    expect(firstCarouselFigure()).toBe('production');
+    flows.dispatch(DemoActions.setWithKvo(true));
+    await settle(100);
+    expect(firstCarouselFigure()).toBe('kvo');
+    flows.dispatch(DemoActions.setWithKvo(false));
+    await settle(100);
+    expect(firstCarouselFigure()).toBe('production');
   });
 
   it('keeps a rename across a toggle and back; battery and carousel follow the variant', async () => {
