@@ -69,7 +69,10 @@ function chartState(frame: Frame): Promise<ChartState> {
 async function drawnChart(scene: string): Promise<ChartState> {
   let state: ChartState | undefined;
   await waitUntil(async () => {
-    state = await chartState(await mainFrame(scene)).catch(() => undefined);
+    // The frame is replaced for each new page, so a lookup can meet a frame on its way out.
+    state = await mainFrame(scene)
+      .then(chartState)
+      .catch(() => undefined);
     return Boolean(state && state.points.length > 0 && state.points[0] > 0);
   }, 20000);
   return state!;
