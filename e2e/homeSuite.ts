@@ -74,3 +74,25 @@ export function homeSuite(buildName: string): HomeSuite {
     },
   };
 }
+
+/** Drags a device card to the right, uncovering its buttons. */
+export async function swipeOpen(page: Page, deviceId: string) {
+  const card = byTestId(page, `tile-${deviceId}`);
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  if (!box) throw new Error(`no card for ${deviceId}`);
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 20 + step * 25, y);
+  await page.mouse.up();
+  await byTestId(page, `tile-details-${deviceId}`).waitFor();
+}
+
+/** Opens a device's settings through its card's details button. */
+export async function openDeviceSettings(page: Page, deviceId: string) {
+  await swipeOpen(page, deviceId);
+  await byTestId(page, `tile-details-${deviceId}`).click();
+  await byTestId(page, 'device-settings').waitFor();
+  await expectAccessible(page, `settings of ${deviceId}`);
+}

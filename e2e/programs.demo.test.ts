@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
+import { openDeviceSettings } from './homeSuite';
 import { openBrowser, type TestBrowser } from './browser';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
@@ -37,20 +38,7 @@ async function enterDemo() {
   await expectAccessible(page, 'demo home');
 }
 
-async function openSettings(deviceId: string) {
-  const card = byTestId(page, `tile-${deviceId}`);
-  await card.scrollIntoViewIfNeeded();
-  const box = await card.boundingBox();
-  if (!box) throw new Error(`no card for ${deviceId}`);
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 20 + step * 25, y);
-  await page.mouse.up();
-  await byTestId(page, `tile-details-${deviceId}`).click();
-  await byTestId(page, 'device-settings').waitFor();
-  await expectAccessible(page, `settings of ${deviceId}`);
-}
+const openSettings = (deviceId: string) => openDeviceSettings(page, deviceId);
 
 const programmingTab = () => page.getByRole('tab', { name: en.programmation });
 

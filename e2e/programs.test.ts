@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { homeSuite } from './homeSuite';
+import { homeSuite, openDeviceSettings } from './homeSuite';
 
 // The device settings stack against the stand-in household: the coffee machine (weekly program
 // on, auto-off on, standby) and the water heater (all four programs, no weekly program drawn).
@@ -21,21 +21,7 @@ async function signInToHome() {
   await expectAccessible(page, 'home');
 }
 
-/** Drags the tile to the right and presses its details button. */
-async function openSettings(deviceId: string) {
-  const card = byTestId(page, `tile-${deviceId}`);
-  await card.scrollIntoViewIfNeeded();
-  const box = await card.boundingBox();
-  if (!box) throw new Error(`no card for ${deviceId}`);
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 20 + step * 25, y);
-  await page.mouse.up();
-  await byTestId(page, `tile-details-${deviceId}`).click();
-  await byTestId(page, 'device-settings').waitFor();
-  await expectAccessible(page, `settings of ${deviceId}`);
-}
+const openSettings = (deviceId: string) => openDeviceSettings(page, deviceId);
 
 async function openPrograms(deviceId: string) {
   await signInToHome();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { homeSuite } from './homeSuite';
+import { homeSuite, swipeOpen } from './homeSuite';
 
 // The rooms of the home screen and the device edit screens, against the stand-in household:
 // a coffee machine on a plug, a water heater, a thermostat in the living room.
@@ -23,22 +23,10 @@ const requestsOf = (operation: string) =>
 const switchOf = (deviceId: string) => byTestId(page, `tile-switch-${deviceId}`);
 const isOn = (deviceId: string) => switchOf(deviceId).locator('input').isChecked();
 
-/** Drags the card to the right, uncovering its buttons. */
-async function swipeOpen(deviceId: string) {
-  const card = byTestId(page, `tile-${deviceId}`);
-  await card.scrollIntoViewIfNeeded();
-  const box = await card.boundingBox();
-  if (!box) throw new Error(`no card for ${deviceId}`);
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 20 + step * 25, y);
-  await page.mouse.up();
-  await byTestId(page, `tile-details-${deviceId}`).waitFor();
-}
+const swipeOpenCard = (deviceId: string) => swipeOpen(page, deviceId);
 
 async function openEditIndex(deviceId: string) {
-  await swipeOpen(deviceId);
+  await swipeOpenCard(deviceId);
   await byTestId(page, `tile-edit-${deviceId}`).click();
   await byTestId(page, 'edit-device-screen').waitFor();
 }
