@@ -65,18 +65,28 @@ function chartState(frame: Frame): Promise<ChartState> {
   });
 }
 
-/** Waits until the scene's chart has points and gives what it shows. */
-async function drawnChart(scene: string): Promise<ChartState> {
+/**
+ * What the scene's chart shows now, or nothing while there is none: the frame is replaced for
+ * each new page, so a lookup can meet a frame on its way out or none at all.
+ */
+const currentChart = (scene: string): Promise<ChartState | undefined> =>
+  mainFrame(scene)
+    .then(chartState)
+    .catch(() => undefined);
+
+/** Waits until the scene's chart meets `check` and gives what it shows. */
+async function chartWhere(scene: string, check: (state: ChartState) => boolean) {
   let state: ChartState | undefined;
   await waitUntil(async () => {
-    // The frame is replaced for each new page, so a lookup can meet a frame on its way out.
-    state = await mainFrame(scene)
-      .then(chartState)
-      .catch(() => undefined);
-    return Boolean(state && state.points.length > 0 && state.points[0] > 0);
+    state = await currentChart(scene);
+    return Boolean(state && check(state));
   }, 20000);
   return state!;
 }
+
+/** Waits until the scene's chart has points and gives what it shows. */
+const drawnChart = (scene: string) =>
+  chartWhere(scene, (chart) => chart.points.length > 0 && chart.points[0] > 0);
 
 /** Hovers a point of the scene's main chart as a finger would, inside its frame. */
 async function hoverPoint(scene: string, index: number) {
@@ -128,12 +138,7 @@ describe('chart screens against the stand-in', () => {
       expect(state.kind).toBe(scene === 'autonomy' ? 'line' : 'area');
       await screenshot(page, `chart-${scene}-day`);
       await letter(scene, 'year').click();
-      await waitUntil(
-        async () =>
-          (await chartState(await mainFrame(scene))).kind ===
-          (scene === 'autonomy' ? 'line' : 'column'),
-        20000,
-      );
+      await chartWhere(scene, (chart) => chart.kind === (scene === 'autonomy' ? 'line' : 'column'));
       await drawnChart(scene);
       await screenshot(page, `chart-${scene}-year`);
       await expectAccessible(page, `${scene} chart, year`);
@@ -174,14 +179,12 @@ describe('chart screens against the stand-in', () => {
     await inScene('chart-zoom-out').click();
     await inScene('chart-zoom-bar-1-filled').waitFor();
     expect(await inScene('chart-zoom-out').getAttribute('aria-disabled')).toBe('true');
-    await waitUntil(async () => (await chartState(await mainFrame(scene))).min < day.min);
-    const whole = await chartState(await mainFrame(scene));
+    const whole = await chartWhere(scene, (chart) => chart.min < day.min);
     await inScene('chart-zoom-in').click();
     await inScene('chart-zoom-in').click();
     await inScene('chart-zoom-bar-3-filled').waitFor();
     expect(await inScene('chart-zoom-in').getAttribute('aria-disabled')).toBe('true');
-    await waitUntil(async () => (await chartState(await mainFrame(scene))).min > day.min);
-    const quarter = await chartState(await mainFrame(scene));
+    const quarter = await chartWhere(scene, (chart) => chart.min > day.min);
     expect(quarter.max - quarter.min).toBeLessThan((whole.max - whole.min) / 3);
 
     // A drag of the window to the left shows an earlier part.
@@ -191,7 +194,7 @@ describe('chart screens against the stand-in', () => {
     await page.mouse.down();
     await page.mouse.move(windowBox.x + windowBox.width / 2 - 60, y, { steps: 6 });
     await page.mouse.up();
-    await waitUntil(async () => (await chartState(await mainFrame(scene))).min < quarter.min);
+    await chartWhere(scene, (chart) => chart.min < quarter.min);
 
     // A hover shows the tooltip's date and value.
     await hoverPoint(scene, 3);
