@@ -94,6 +94,9 @@ export async function hoverPoint(page: Page, root: string, index: number) {
   }, index);
 }
 
+/** The device settings screen, whose first page is the device's chart. */
+export const SETTINGS_ROOT = '[data-testid="device-settings"]';
+
 /** The root element of a chart scene. */
 export const sceneRoot = (scene: string) => `[data-testid="scene-${scene}"]`;
 

@@ -8,7 +8,7 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, screenshot } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
-import { chartWhere, drawnChart, KEY_FIGURE_CHARTS, sceneRoot } from './chartFrames';
+import { chartWhere, drawnChart, KEY_FIGURE_CHARTS, sceneRoot, SETTINGS_ROOT } from './chartFrames';
 import { openDeviceSettings } from './homeSuite';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
@@ -54,7 +54,6 @@ async function enterDemo() {
   await expectAccessible(page, 'demo home');
 }
 
-const SETTINGS = '[data-testid="device-settings"]';
 // The demo day's local midnight: the day view at its first zoom level starts there.
 const DEMO_DAY = new Date(2020, 5, 14).getTime();
 
@@ -103,7 +102,7 @@ describe('demo charts', () => {
       ['demo-computer', 'computer'],
     ]) {
       await openDeviceSettings(page, deviceId);
-      await dayAndYear(SETTINGS, name);
+      await dayAndYear(SETTINGS_ROOT, name);
       await backHome();
     }
     expect(demoErrors()).toEqual([]);

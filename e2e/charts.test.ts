@@ -15,8 +15,9 @@ import {
   hoverPoint as hoverIn,
   KEY_FIGURE_CHARTS,
   sceneRoot,
+  SETTINGS_ROOT,
 } from './chartFrames';
-import { homeSuite } from './homeSuite';
+import { homeSuite, openDeviceSettings } from './homeSuite';
 
 // The chart screens of the exported client in Chromium, in the Paris zone, signed in at a
 // stand-in of their own. What a chart shows is read inside its own frame.
@@ -92,7 +93,7 @@ describe('chart screens against the stand-in', () => {
     expect(suite.browser.errors).toEqual([]);
   });
 
-  it('draws the battery chart and the performance with the battery', async () => {
+  it('draws the battery charts and the performance with the battery', async () => {
     suite.standIn.control.reset('withBattery');
     await signIn();
     // The day view: the state of charge in percent, from 30 % up to 90 % of the 10 kWh.
@@ -117,6 +118,12 @@ describe('chart screens against the stand-in', () => {
     await drawnChart('kvoChart');
     await screenshot(page, 'chart-kvoChart-year');
     await expectAccessible(page, 'battery chart, year');
+
+    // The whole life of the 30-month-old installation, as an area of its months.
+    await letter('kvoChart', 'lifetime').click();
+    const lifetime = await chartWhere('kvoChart', (chart) => chart.kind === 'area');
+    expect(lifetime.series).toEqual(['charge', 'discharge']);
+    expect(lifetime.points[0]).toBeGreaterThanOrEqual(30);
     await letter('kvoChart', 'day').click();
     await chartWhere('kvoChart', (chart) => chart.kind === 'area');
     await back('kvoChart');
@@ -134,6 +141,27 @@ describe('chart screens against the stand-in', () => {
       ].sort(),
     );
     expect(performance.highest.every((value) => value !== null && value > 0)).toBe(true);
+    await screenshot(page, 'chart-performanceWithKvo-day');
+    await letter('performance', 'year').click();
+    await chartWhere('performance', (chart) => chart.kind === 'column');
+    await drawnChart('performance');
+    await screenshot(page, 'chart-performanceWithKvo-year');
+    await expectAccessible(page, 'performance with the battery, year');
+    await letter('performance', 'day').click();
+    await drawnChart('performance');
+    await back('performance');
+
+    // The home battery's own chart: a charge and a discharge series from its signed energy.
+    await openDeviceSettings(page, 'sti-home-battery');
+    const battery = await drawnIn(page, SETTINGS_ROOT);
+    expect(battery).toMatchObject({ kind: 'area', series: ['charge', 'discharge'] });
+    expect(battery.highest.every((value) => value !== null && value > 0)).toBe(true);
+    await screenshot(page, 'chart-battery-day');
+    await page.locator(`${SETTINGS_ROOT} [data-testid="period-label-year"]`).click();
+    await chartWhereIn(page, SETTINGS_ROOT, (chart) => chart.kind === 'column');
+    await drawnIn(page, SETTINGS_ROOT);
+    await screenshot(page, 'chart-battery-year');
+    await expectAccessible(page, 'home battery chart, year');
     expect(suite.browser.errors).toEqual([]);
   });
 

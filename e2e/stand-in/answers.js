@@ -196,6 +196,14 @@ function recordValues(item, n, seconds, battery) {
       soc: [share.soc, 'Ws'],
     });
   }
+  if (item?.deviceTypeId === 'battery') {
+    // Charging for twelve records (negative energy), then giving it back for twelve.
+    const sign = n % 24 < 12 ? -1 : 1;
+    return [
+      { type: 'power', value: sign * power, unit: 'W' },
+      { type: 'energy', value: sign * used, unit: 'Ws' },
+    ];
+  }
   if (item?.deviceTypeId !== 'virtual') {
     return [
       { type: 'power', value: power, unit: 'W' },

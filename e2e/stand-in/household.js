@@ -1,5 +1,5 @@
-// The stand-in's own small household: one account, four rooms, six devices, and on request a
-// seventh, the virtual battery. Each start (and each reset) gets a fresh copy, so tests never see
+// The stand-in's own small household: one account, four rooms, six devices, and on request two
+// batteries: the virtual one the service runs and one in the home. Each start (and each reset) gets a fresh copy, so tests never see
 // each other's edits.
 
 /** The one account the stand-in knows. */
@@ -85,8 +85,20 @@ const VIRTUAL_BATTERY = device({
   battery: { capacity: 10, kvoOk: true, soc: 22680000, charge: 36000, discharge: 0 },
 });
 
+// A battery of the home's own, whose meter counts a charge as negative energy.
+const HOME_BATTERY = device({
+  id: 'sti-home-battery',
+  name: 'Home battery',
+  type: 'sw',
+  deviceTypeId: 'battery',
+  roomId: LIVING.id,
+  state: 'on',
+  power: 500,
+  total: 3.2e8,
+});
+
 /**
- * @param {HouseholdVariant} [variant] 'withBattery' adds the virtual battery
+ * @param {HouseholdVariant} [variant] 'withBattery' adds the virtual and the home battery
  * @returns {Household}
  */
 function freshHousehold(variant = 'plain') {
@@ -191,7 +203,10 @@ function freshHousehold(variant = 'plain') {
     nextRoom: 1,
   };
   if (variant === 'withBattery') {
-    household.devices.push({ ...VIRTUAL_BATTERY, battery: { ...VIRTUAL_BATTERY.battery } });
+    household.devices.push(
+      { ...VIRTUAL_BATTERY, battery: { ...VIRTUAL_BATTERY.battery } },
+      { ...HOME_BATTERY, programs: { ...HOME_BATTERY.programs } },
+    );
   }
   return household;
 }

@@ -286,7 +286,7 @@ describe('the household with the virtual battery', () => {
   });
 
   it.each([
-    ['the battery', { measureType: 'battery', deviceId: 'sti-battery' }, BATTERY_TYPES],
+    ['the virtual battery', { measureType: 'battery', deviceId: 'sti-battery' }, BATTERY_TYPES],
     [
       'the whole home',
       { measureType: 'one_phase', deviceId: 'sti-virtual' },
@@ -313,5 +313,24 @@ describe('the household with the virtual battery', () => {
     if (types.includes('soc')) {
       expect(Math.max(...valuesOf('soc'))).toBeLessThanOrEqual(10 * 3600000);
     }
+  });
+
+  it('gives the home battery a series that counts a charge as negative energy', async () => {
+    standIn.control.reset('withBattery');
+    const { body } = await post(
+      '/api/measures/grouping',
+      {
+        fromDate: '2024-03-14',
+        toDate: '2024-03-15',
+        groupType: 'five_minutes',
+        measureType: 'one_phase',
+        deviceId: 'sti-home-battery',
+      },
+      await asSignedIn(),
+    );
+    const energies = (body.measures as { values: { type: string; value: number }[] }[]).map(
+      (record) => record.values.find((value) => value.type === 'energy')!.value,
+    );
+    expect(energies.some((value) => value < 0) && energies.some((value) => value > 0)).toBe(true);
   });
 });
