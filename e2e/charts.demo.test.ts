@@ -5,10 +5,18 @@
 import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
+import { frenchCommon as fr } from '../presentation/i18n/tables/fr';
 import { byTestId, screenshot } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
-import { chartWhere, drawnChart, KEY_FIGURE_CHARTS, sceneRoot, SETTINGS_ROOT } from './chartFrames';
+import {
+  chartWhere,
+  drawnChart,
+  hoverPoint,
+  KEY_FIGURE_CHARTS,
+  sceneRoot,
+  SETTINGS_ROOT,
+} from './chartFrames';
 import { openDeviceSettings } from './homeSuite';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
@@ -39,8 +47,8 @@ afterEach(async () => {
   await browser.close();
 });
 
-async function enterDemo() {
-  browser = await openBrowser({ locale: 'en-US', timezoneId: 'Europe/Paris' });
+async function enterDemo(locale = 'en-US') {
+  browser = await openBrowser({ locale, timezoneId: 'Europe/Paris' });
   page = browser.page;
   await page.goto(site.url);
   await byTestId(page, 'login-email').waitFor();
@@ -48,7 +56,8 @@ async function enterDemo() {
   requested.length = 0;
   errorsBeforeDemo = browser.errors.length;
   page.on('request', (request) => requested.push(request.url()));
-  await page.getByText(en['demo-mode'], { exact: true }).click();
+  const texts = locale.startsWith('fr') ? fr : en;
+  await page.getByText(texts['demo-mode'], { exact: true }).click();
   await byTestId(page, 'home-screen').waitFor();
   await byTestId(page, 'tile-demo-pool-pump').waitFor();
   await expectAccessible(page, 'demo home');
@@ -121,6 +130,20 @@ describe('demo charts', () => {
       await page.locator('[data-testid="nav-back"]:visible').click();
       await page.locator(sceneRoot(scene)).waitFor({ state: 'detached' });
     }
+    expect(demoErrors()).toEqual([]);
+  });
+
+  it('speaks French: four letters and the demo day in the tooltip header', async () => {
+    await enterDemo('fr-FR');
+    await byTestId(page, 'room-details-demo-room-pool').click();
+    const room = sceneRoot('roomConsumption');
+    await drawnChart(page, room);
+    expect(await periodStrip(room)).toMatch(/^\s*J\s*S\s*M\s*A\s*$/);
+    await hoverPoint(page, room, 1);
+    const tooltip = page.locator(`${room} [data-testid="chart-tooltip"]`);
+    await tooltip.waitFor();
+    expect(await tooltip.innerText()).toMatch(/^dimanche, 14 juin 2020, \d{2}:\d{2}/);
+    await expectAccessible(page, 'pool room chart in French');
     expect(demoErrors()).toEqual([]);
   });
 });
