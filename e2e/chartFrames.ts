@@ -15,6 +15,8 @@ export interface ChartState {
   highest: (number | null)[];
   min: number;
   max: number;
+  /** The y-axis labels that are not shown whole (cut short or wrapped). */
+  cutLabels: string[];
 }
 
 /** The root's main chart frame, once its library has drawn a chart. */
@@ -36,6 +38,9 @@ function chartState(frame: Frame): Promise<ChartState> {
       options: { chart: { type?: string } };
       series: { options: { id?: string }; points: { y: number | null }[] }[];
       xAxis: { min: number; max: number }[];
+      yAxis: {
+        ticks: Record<string, { label?: { textStr: unknown; element: SVGElement } }>;
+      }[];
     };
     const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
       .Highcharts.charts;
@@ -51,6 +56,10 @@ function chartState(frame: Frame): Promise<ChartState> {
       highest: chart.series.map((series) => highest(series.points)),
       min: chart.xAxis[0].min,
       max: chart.xAxis[0].max,
+      cutLabels: Object.values(chart.yAxis[0].ticks)
+        .map((tick) => tick.label)
+        .filter((label) => label && label.element.textContent !== String(label.textStr))
+        .map((label) => String(label!.textStr)),
     };
   });
 }

@@ -82,11 +82,13 @@ async function dayAndYear(root: string, name: string) {
   const day = await drawnChart(page, root);
   expect(day.kind).toBe('area');
   expect(day.min).toBe(DEMO_DAY);
+  expect(day.cutLabels).toEqual([]);
   await screenshot(page, `demo-chart-${name}-day`);
   await letter(root, 'year').click();
   await chartWhere(page, root, (chart) => chart.kind === 'column');
   const year = await drawnChart(page, root);
   expect(year.highest[0]).toBeGreaterThan(0);
+  expect(year.cutLabels).toEqual([]);
   await screenshot(page, `demo-chart-${name}-year`);
   await expectAccessible(page, `${name} chart, year`);
   await letter(root, 'day').click();

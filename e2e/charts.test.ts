@@ -69,10 +69,11 @@ describe('chart screens against the stand-in', () => {
     for (const [row, scene] of KEY_FIGURE_CHARTS) {
       const state = await openFigure(row, scene);
       expect(state.kind).toBe(scene === 'autonomy' ? 'line' : 'area');
+      expect(state.cutLabels).toEqual([]);
       await screenshot(page, `chart-${scene}-day`);
       await letter(scene, 'year').click();
       await chartWhere(scene, (chart) => chart.kind === (scene === 'autonomy' ? 'line' : 'column'));
-      await drawnChart(scene);
+      expect((await drawnChart(scene)).cutLabels).toEqual([]);
       await screenshot(page, `chart-${scene}-year`);
       await expectAccessible(page, `${scene} chart, year`);
       await letter(scene, 'day').click();
