@@ -35,8 +35,11 @@ export async function enterDemoHome(page: Page, url: string) {
 
 export interface DemoSuite {
   readonly browser: TestBrowser;
-  /** Opens a browser, its clock at `DEMO_START`, and enters the demo household's home screen. */
-  enterDemo(): Promise<Page>;
+  /**
+   * Opens a browser and enters the demo household's home screen; the page's clock starts at
+   * `DEMO_START` unless `clock` is false (the machine's own time).
+   */
+  enterDemo(options?: { clock?: boolean }): Promise<Page>;
 }
 
 /** The exported build served for a file of demo tests: a fresh browser for each test. */
@@ -57,9 +60,9 @@ export function demoSuite(): DemoSuite {
     get browser() {
       return browser;
     },
-    async enterDemo() {
+    async enterDemo({ clock = true } = {}) {
       browser = await openBrowser({ locale: 'en-US' });
-      await installDemoClock(browser.page);
+      if (clock) await installDemoClock(browser.page);
       await enterDemoHome(browser.page, site.url);
       await expectAccessible(browser.page, 'demo home');
       return browser.page;
