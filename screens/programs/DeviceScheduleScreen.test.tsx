@@ -211,22 +211,41 @@ describe('cloning', () => {
 });
 
 describe('the SunSync screen', () => {
-  it('opens on today, read-only, and never shows a right button', async () => {
-    // 3 January 2027 is a Sunday.
-    jest.setSystemTime(new Date(2027, 0, 3, 9, 0));
-    const sunday = dayOn([40, 48]);
-    const view = renderScreen(
+  // 3 January 2027 is a Sunday: tomorrow is the Monday of the same stored week.
+  const SUNDAY = new Date(2027, 0, 3, 9, 0);
+
+  function openSunSync() {
+    jest.setSystemTime(SUNDAY);
+    const week: WeeklyProgram = [dayOn([8, 16], [40, 48]), [], [], [], [], [], dayOn([40, 48])];
+    return renderScreen(
       <DeviceScheduleScreen sceneKey="sunSyncDevice" device={device()} scheduleType="sun_sync" />,
       [
         DevicesActions.devicesSuccess([device()], { d1: 0 }),
-        DevicesActions.getScheduleSuccess('d1', 'sun_sync', [[], [], [], [], [], [], sunday]),
+        DevicesActions.getScheduleSuccess('d1', 'sun_sync', week),
       ],
     );
+  }
+  const selected = (view: ReturnType<typeof openSunSync>, page: string) =>
+    view.getByTestId(`sun-sync-pages-${page}`).props.accessibilityState?.selected;
+
+  it('opens on today, read-only, and never shows a right button', async () => {
+    const view = openSunSync();
     await advance(1000);
     expect(view.queryAllByTestId('dial-arc')).toHaveLength(1);
+    expect([selected(view, 'today'), selected(view, 'tomorrow')]).toEqual([true, false]);
     for (const control of ['day-selector', 'clone-button', 'dial-clear-all', 'dial-mode-toggle']) {
       expect(view.queryByTestId(control)).toBeNull();
     }
+    expect(view.navigation.filter((entry) => entry.call === 'refresh')).toEqual([]);
+  });
+
+  it('moves between today and tomorrow, and on a Sunday tomorrow is Monday', () => {
+    const view = openSunSync();
+    fireEvent.press(view.getByTestId('sun-sync-pages-tomorrow'));
+    expect(view.queryAllByTestId('dial-arc')).toHaveLength(2);
+    expect([selected(view, 'today'), selected(view, 'tomorrow')]).toEqual([false, true]);
+    fireEvent.press(view.getByTestId('sun-sync-pages-today'));
+    expect(view.queryAllByTestId('dial-arc')).toHaveLength(1);
     expect(view.navigation.filter((entry) => entry.call === 'refresh')).toEqual([]);
   });
 });
