@@ -25,6 +25,15 @@ function drag(angles: number[], mode: DialMode, half: HalfDay): number[] {
 
 const sorted = (slots: number[]) => [...slots].sort((a, b) => a - b);
 
+/** Angles from `from` to `to` in steps of `step` degrees, read as the dial reads them. */
+function turn(from: number, to: number, step: number): number[] {
+  const angles = [from];
+  while (Math.abs(to - angles[angles.length - 1]) > Math.abs(step)) {
+    angles.push(angles[angles.length - 1] + step);
+  }
+  return [...angles, to];
+}
+
 describe('gestures on the dial', () => {
   it.each<[string, number[], DialMode, HalfDay, number[]]>([
     ['a tap at 10°', [10], 24, 0, [3]],
@@ -47,6 +56,11 @@ describe('gestures on the dial', () => {
     ['12 h morning, left from 15° to 345°', [15, 5, 345], 12, 0, [0, 1, 46, 47]],
     ['12 h morning, a tap at 359°', [359], 12, 0, [0]],
     ['12 h afternoon, a tap at 359°', [359], 12, 1, [48]],
+    ['right all the way round from the top', turn(1, 359, 30), 24, 0, range(0, 95)],
+    ['left all the way round from the top', turn(359, 1, -30), 24, 0, range(0, 95)],
+    ['12 h afternoon, right all the way round', turn(1, 359, 30), 12, 1, range(48, 95)],
+    ['a hop right across the top', [359.8, 0.2], 24, 0, [0]],
+    ['a hop left across the top', [0.2, 359.8], 12, 1, [48]],
   ])('%s', (_name, angles, mode, half, slots) => {
     expect(sorted(drag(angles, mode, half))).toEqual(slots);
   });
@@ -77,11 +91,16 @@ describe('gestures on the dial', () => {
           const slots = drag(angles, mode, half);
 
           // Walk the boundaries from the rounded start to the rounded end, the drag's way.
-          const boundary = (angle: number) => Math.floor(angle / window.factor + 0.5) % window.size;
-          const from = boundary(start);
-          const to = boundary(angles[angles.length - 1]);
+          const rawBoundary = (angle: number) => Math.floor(angle / window.factor + 0.5);
+          const rawFrom = rawBoundary(start);
+          const rawTo = rawBoundary(angles[angles.length - 1]);
+          const from = rawFrom % window.size;
+          const to = rawTo % window.size;
+          // Meeting as the window's two ends, the drag went round from the top.
+          const wholeTurn = from === to && (rightward ? rawFrom < rawTo : rawFrom > rawTo);
           const expected: number[] = [];
-          if (from === to) expected.push(from);
+          if (wholeTurn) for (let b = 0; b < window.size; b += 1) expected.push(b);
+          else if (from === to) expected.push(from);
           else if (rightward)
             for (let b = from; b !== to; b = (b + 1) % window.size) expected.push(b);
           else for (let b = to; b !== from; b = (b + 1) % window.size) expected.push(b);

@@ -55,7 +55,9 @@ const wrap = (value: number, size: number) => ((value % size) + size) % size;
 /**
  * The slots a released gesture turns on, all inside the shown window: from the start boundary
  * to the end boundary the gesture's way round, the dial being a circle (a drag across the top
- * goes on from the window's other end); one slot when they meet or without a move.
+ * goes on from the window's other end); one slot when they meet or without a move. Boundaries
+ * that meet only as the window's two ends (0 and its size) close a drag round the whole dial
+ * from the top, which turns on the whole window.
  */
 export function gestureSlots(
   startAngle: number,
@@ -64,9 +66,15 @@ export function gestureSlots(
   window: DialWindow,
 ): number[] {
   const { first, size } = window;
-  const start = wrap(boundaryOf(startAngle, window), size);
-  const end = wrap(boundaryOf(endAngle, window), size);
-  if (!direction || start === end) return [first + start];
+  const rawStart = boundaryOf(startAngle, window);
+  const rawEnd = boundaryOf(endAngle, window);
+  const start = wrap(rawStart, size);
+  const end = wrap(rawEnd, size);
+  if (!direction) return [first + start];
+  if (start === end) {
+    const wholeTurn = direction === 'right' ? rawStart < rawEnd : rawStart > rawEnd;
+    return wholeTurn ? Array.from({ length: size }, (_, i) => first + i) : [first + start];
+  }
   const from = direction === 'right' ? start : end;
   const count = direction === 'right' ? wrap(end - start, size) : wrap(start - end, size);
   return Array.from({ length: count }, (_, i) => first + wrap(from + i, size));
