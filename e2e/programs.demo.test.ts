@@ -5,6 +5,7 @@ import { byTestId, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openDeviceSettings } from './homeSuite';
 import { demoSuite } from './demoHome';
+import { dialLabels, drawOnDial, shownRuns } from './scheduleDial';
 
 // The device settings stack on the built-in demo household: the pool pump (SunSync on, no weekly
 // program), the water heater (SunSync on, a weekly program drawn), the computer, the
@@ -107,5 +108,115 @@ describe('device settings in demo mode', () => {
     await page.getByText(en.save, { exact: true }).click();
     await byTestId(page, 'device-programs').waitFor();
     await waitUntil(() => isOn('autoOff'));
+  });
+});
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+
+async function openSchedule(deviceId: string, kind: 'scheduler' | 'sunSync') {
+  await openPrograms(deviceId);
+  await byTestId(page, `program-${kind}-open`).click();
+  const scene = kind === 'scheduler' ? 'scene-scheduleDevice' : 'scene-sunSyncDevice';
+  await byTestId(page, scene).waitFor();
+  await byTestId(page, 'dial-arc').or(byTestId(page, 'dial-label')).first().waitFor();
+  await expectAccessible(page, `${kind} dial of ${deviceId}`);
+}
+
+const back = () => page.getByRole('button', { name: en.back }).first().click();
+const saveButton = () => page.getByText(en.save, { exact: true });
+
+describe('the schedule dial in demo mode', () => {
+  it("shows the computer's Monday, and a drawn range is saved and shows again", async () => {
+    await enterDemo();
+    await openSchedule('demo-computer', 'scheduler');
+    expect(await shownRuns(page)).toEqual([[6, 22]]);
+    expect(await saveButton().count()).toBe(0);
+
+    // 1:00 to 3:00, drawn rightward.
+    await drawOnDial(page, [15, 25, 35, 45]);
+    await waitUntil(async () => (await shownRuns(page)).length === 2);
+    expect(await shownRuns(page)).toEqual([
+      [1, 3],
+      [6, 22],
+    ]);
+    await saveButton().click();
+    await waitUntil(async () => (await saveButton().count()) === 0);
+    await waitUntil(async () => (await byTestId(page, 'loading-indicator').count()) === 0);
+    await expectAccessible(page, 'computer dial after the save');
+
+    await back();
+    await byTestId(page, 'device-programs').waitFor();
+    await byTestId(page, 'program-scheduler-open').click();
+    await byTestId(page, 'scene-scheduleDevice').waitFor();
+    await waitUntil(async () => (await shownRuns(page)).length === 2);
+    expect(await shownRuns(page)).toEqual([
+      [1, 3],
+      [6, 22],
+    ]);
+    await expectAccessible(page, 'computer dial reopened');
+  });
+
+  it('clears the day with the trash; the 12H toggle and the half-day change the labels', async () => {
+    await enterDemo();
+    await openSchedule('demo-computer', 'scheduler');
+    // The toggle reports 24 by itself first; 12-hour mode comes with the next flip.
+    expect(await dialLabels(page)).toEqual(['24', ...range(1, 23)]);
+    await byTestId(page, 'dial-clear-all').click();
+    await waitUntil(async () => (await shownRuns(page)).length === 0);
+    await saveButton().waitFor();
+
+    await drawOnDial(page, [150, 170, 190, 210]);
+    await waitUntil(async () => (await shownRuns(page)).length === 1);
+    // The toggle's first flip runs 400 ms from its showing, and a press during a flip is ignored.
+    await page.waitForTimeout(600);
+    await byTestId(page, 'dial-mode-toggle').click();
+    await byTestId(page, 'half-day-selector').waitFor();
+    await waitUntil(async () => (await dialLabels(page)).length === 12);
+    expect(await dialLabels(page)).toEqual(['12', ...range(1, 11)]);
+    await expectAccessible(page, 'dial in 12-hour mode, morning');
+    expect(await shownRuns(page, { hours: 12 })).toEqual([[10, 12]]);
+
+    await byTestId(page, 'half-day-1').click();
+    await waitUntil(async () => (await dialLabels(page))[0] === '24');
+    expect(await dialLabels(page)).toEqual(['24', ...range(13, 23)]);
+    expect(await shownRuns(page, { hours: 12, first: 12 })).toEqual([[12, 14]]);
+    await expectAccessible(page, 'dial in 12-hour mode, afternoon');
+  });
+
+  it('shows the pool pump SunSync read-only, today and tomorrow, following the weather', async () => {
+    await enterDemo();
+    await openSchedule('demo-pool-pump', 'sunSync');
+    for (const control of ['clone-button', 'dial-clear-all', 'dial-mode-toggle', 'day-selector']) {
+      expect(await byTestId(page, control).count()).toBe(0);
+    }
+    const tab = (name: string) => page.getByRole('tab', { name });
+    expect(await page.getByRole('tab').allInnerTexts()).toEqual([en.today, en.tomorrow]);
+    expect(await tab(en.today).getAttribute('aria-selected')).toBe('true');
+    expect(await shownRuns(page)).toEqual([[3, 22]]);
+
+    // A read-only dial takes no drawing.
+    await drawOnDial(page, [15, 25, 35]);
+    expect(await shownRuns(page)).toEqual([[3, 22]]);
+    expect(await saveButton().count()).toBe(0);
+
+    await byTestId(page, 'weather-conditions-switch').click();
+    await waitUntil(async () => (await shownRuns(page)).length === 2);
+    expect(await shownRuns(page)).toEqual([
+      [1, 6],
+      [12, 14],
+    ]);
+    await expectAccessible(page, 'pool pump SunSync in poor weather');
+
+    await tab(en.tomorrow).click();
+    await waitUntil(async () => (await tab(en.tomorrow).getAttribute('aria-selected')) === 'true');
+    expect(await shownRuns(page)).toEqual([
+      [1, 6],
+      [12, 14],
+    ]);
+    await byTestId(page, 'weather-conditions-switch').click();
+    await waitUntil(async () => (await shownRuns(page)).length === 1);
+    expect(await shownRuns(page)).toEqual([[3, 22]]);
+    await expectAccessible(page, 'pool pump SunSync tomorrow');
   });
 });

@@ -4,6 +4,7 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { homeSuite, openDeviceSettings } from './homeSuite';
+import { drawOnDial, shownRuns } from './scheduleDial';
 
 // The device settings stack against the stand-in household: the coffee machine (weekly program
 // on, auto-off on, standby) and the water heater (all four programs, no weekly program drawn).
@@ -179,5 +180,119 @@ describe('device settings and programs', () => {
     await openSettings('sti-thermostat');
     await screenshot(page, 'programs-settings-chart');
     expect(await page.getByRole('tab', { name: en.programmation }).count()).toBe(0);
+  });
+});
+
+/** Rightward from `from` to `to` degrees, in steps of at most 30°. */
+function rightward(from: number, to: number) {
+  const angles = [from];
+  while (angles[angles.length - 1] < to) angles.push(Math.min(angles[angles.length - 1] + 30, to));
+  return angles;
+}
+
+async function openCoffeeDial() {
+  await openPrograms('sti-coffee');
+  await byTestId(page, 'program-scheduler-open').click();
+  await byTestId(page, 'scene-scheduleDevice').waitFor();
+  await byTestId(page, 'dial-arc').first().waitFor();
+  await expectAccessible(page, 'coffee machine dial');
+  expect(await shownRuns(page)).toEqual([[18, 22]]);
+}
+
+const showDay = (day: string) => byTestId(page, `day-${day}`).first().click();
+const runsShown = (count: number) =>
+  waitUntil(async () => (await shownRuns(page)).length === count);
+
+/** Saves and gives the ranges the stand-in received once the save has ended. */
+async function saveWeek() {
+  const before = requestsOf('updateSchedule').length;
+  await pressSave();
+  await waitUntil(() => requestsOf('updateSchedule').length === before + 1);
+  await waitUntil(async () => (await byTestId(page, 'loading-indicator').count()) === 0);
+  return requestsOf('updateSchedule')[before].fields;
+}
+
+describe('the schedule dial against the service', () => {
+  it('saves a range across the week end as two commands, and shows it again after reopening', async () => {
+    await openCoffeeDial();
+    await byTestId(page, 'dial-clear-all').click();
+    await showDay('tue');
+    await runsShown(1);
+    await byTestId(page, 'dial-clear-all').click();
+    await runsShown(0);
+    await showDay('sat');
+    await drawOnDial(page, rightward(300, 359));
+    await runsShown(1);
+    expect(await shownRuns(page)).toEqual([[20, 24]]);
+    await showDay('sun');
+    await drawOnDial(page, rightward(1, 359));
+    await runsShown(1);
+    expect(await shownRuns(page)).toEqual([[0, 24]]);
+    await showDay('mon');
+    await drawOnDial(page, rightward(1, 90));
+    await runsShown(1);
+    expect(await shownRuns(page)).toEqual([[0, 6]]);
+
+    expect(await saveWeek()).toEqual({
+      deviceId: 'sti-coffee',
+      ranges: 'sat 20:0 on;mon 6:0 off;',
+      scheduleType: 'basic',
+      enabled: 'true',
+    });
+    await expectAccessible(page, 'dial after the save');
+    await page.getByRole('button', { name: en.back }).first().click();
+    await byTestId(page, 'device-programs').waitFor();
+    await byTestId(page, 'program-scheduler-open').click();
+    await byTestId(page, 'scene-scheduleDevice').waitFor();
+    await runsShown(1);
+    expect(await shownRuns(page)).toEqual([[0, 6]]);
+    await expectAccessible(page, 'dial reopened');
+  });
+
+  it('clones Monday onto three days and keeps the unsaved Tuesday edit', async () => {
+    await openCoffeeDial();
+    await showDay('tue');
+    await drawOnDial(page, rightward(90, 120));
+    await runsShown(2);
+    await showDay('mon');
+    await runsShown(1);
+    await byTestId(page, 'clone-button').click();
+    const overlay = byTestId(page, 'scene-schedulerCloning');
+    await overlay.waitFor();
+    await expectAccessible(page, 'cloning overlay');
+    for (const day of ['wed', 'thu', 'fri'])
+      await overlay.locator(`[data-testid="day-${day}"]`).click();
+    await byTestId(page, 'clone-done').click();
+    await overlay.waitFor({ state: 'detached' });
+    await showDay('thu');
+    await runsShown(1);
+    expect(await shownRuns(page)).toEqual([[18, 22]]);
+
+    const evenings = (day: string) => `${day} 18:0 on;${day} 22:0 off;`;
+    expect((await saveWeek()).ranges).toBe(
+      evenings('mon') +
+        'tue 6:0 on;tue 8:0 off;' +
+        evenings('tue') +
+        evenings('wed') +
+        evenings('thu') +
+        evenings('fri'),
+    );
+  });
+
+  it('keeps the edits of a refused save, says why and offers Save again', async () => {
+    suite.standIn.control.setFault('updateSchedule', { kind: 'error', code: 'device.offline' });
+    await openCoffeeDial();
+    await drawOnDial(page, rightward(15, 45));
+    await runsShown(2);
+    await saveWeek();
+    await page.getByText('device.offline').waitFor();
+    await expectAccessible(page, 'refused schedule save');
+    await page.getByText(en.ok, { exact: true }).click();
+    expect(await shownRuns(page)).toEqual([
+      [1, 3],
+      [18, 22],
+    ]);
+    await page.getByText(en.save, { exact: true }).waitFor();
+    expect(suite.browser.errors).toEqual([]);
   });
 });

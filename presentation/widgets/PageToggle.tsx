@@ -41,6 +41,8 @@ export function PageToggle({ pages, activeId, onPageChanged = () => {}, testID }
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
+              // The web build states the choice only through the aria attribute.
+              aria-selected={selected}
               onPress={() => press(page.id)}
               style={({ pressed }) => [
                 styles.segment,
