@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './chartBench.mjs';
+import { measureDialDrag, MOVES } from './dialBench.mjs';
 import { drawnPerCycle, enterDemo, pressToFigures, signIn } from './homeBench.mjs';
 import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
@@ -250,6 +251,42 @@ const sections = [
         return [
           ['details press to the settings chart drawn', timing(toChart)],
           ['"Programming" press to the program rows shown', timing(toRows)],
+        ];
+      } finally {
+        await defaultStandIn.teardown();
+      }
+    },
+  },
+  {
+    name: `schedule dial, scripted drag of ${MOVES} moves (stand-in household, water heater)`,
+    async run({ browser, url }) {
+      await defaultStandIn.setup();
+      try {
+        const drags = [];
+        for (let run = 0; run < RUNS; run += 1) {
+          drags.push(
+            await withFreshPage(browser, url, (page) =>
+              measureDialDrag(page, url, { user: STAND_IN_USER, loginText: 'Login' }),
+            ),
+          );
+        }
+        const all = drags.flatMap((drag) => drag.times);
+        const ms = (value) => `${value.toFixed(2)} ms`;
+        const perDrag = (read) => drags.map(read).join(', ');
+        return [
+          [
+            'time per move, event to its work done',
+            `${ms(median(all))} median, worst ${ms(Math.max(...all))} (${all.length} moves)`,
+          ],
+          ['worst move of each drag', drags.map((drag) => ms(Math.max(...drag.times))).join(', ')],
+          ['editor renders during each drag', perDrag((drag) => drag.editor)],
+          ['screen renders during each drag', perDrag((drag) => drag.screen)],
+          ['dial renders during each drag', perDrag((drag) => drag.dial)],
+          [
+            'components drawn per move',
+            perDrag((drag) => (drag.drawn / MOVES).toFixed(2)) +
+              ` (commits per move: ${perDrag((drag) => (drag.commits / MOVES).toFixed(2))})`,
+          ],
         ];
       } finally {
         await defaultStandIn.teardown();

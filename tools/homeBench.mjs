@@ -47,17 +47,29 @@ export async function pressToFigures(page, url, enter) {
  * A stand-in for the developer tools' hook: the production build of React reports every commit
  * to it. Each commit counts the components that drew in it, walking only the parts of the tree
  * that changed (a part whose children are those of the last commit was not drawn again).
+ * `watched` names components to count apart, known by a prop (`prop`) or, for a class, by a
+ * field of the instance (`field`), since the production build renames functions.
  */
-function installCommitCounter() {
+export function installCommitCounter(watched = {}) {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const CLASS_TAG = 1;
   const PERFORMED_WORK = 1;
-  const counter = { commits: 0, drawn: 0 };
+  const counter = { commits: 0, drawn: 0, named: {} };
+  for (const name of Object.keys(watched)) counter.named[name] = 0;
   window.__commitCounter = counter;
+  const isWatched = (fiber, { prop, field }) =>
+    (prop !== undefined &&
+      fiber.tag !== CLASS_TAG &&
+      Object.hasOwn(fiber.memoizedProps ?? {}, prop)) ||
+    (field !== undefined && fiber.tag === CLASS_TAG && fiber.stateNode && field in fiber.stateNode);
   const visit = (fiber) => {
     for (let child = fiber.child; child; child = child.sibling) {
       const before = child.alternate;
       if (COMPONENT_TAGS.has(child.tag) && (!before || child.flags & PERFORMED_WORK)) {
         counter.drawn += 1;
+        for (const [name, mark] of Object.entries(watched)) {
+          if (isWatched(child, mark)) counter.named[name] += 1;
+        }
       }
       if (!before || child.child !== before.child) visit(child);
     }

@@ -2,10 +2,10 @@
 // default server address: from the tile's details press to the settings screen's chart drawn,
 // and from the "Programming" press to the programs rows shown.
 
-const DEVICE = 'sti-heater';
+export const DEVICE = 'sti-heater';
 const CHART_DRAWN = '[data-testid="main-chart"]';
 const ROWS_SHOWN = '[data-testid="program-scheduler-switch"]';
-const byTestId = (id) => `[data-testid="${id}"]`;
+export const byTestId = (id) => `[data-testid="${id}"]`;
 
 /** Notes in the page when `selector` first appears after the next release on `pressed`. */
 function watchPress(page, pressed, selector) {
@@ -37,7 +37,7 @@ async function pressAndTime(page, pressed, selector) {
   return page.evaluate(() => (window.__shownAt ?? performance.now()) - window.__pressAt);
 }
 
-async function signIn(page, url, user, loginText) {
+export async function signIn(page, url, user, loginText) {
   await page.goto(url);
   await page.waitForSelector(byTestId('login-email'));
   await page.waitForSelector(byTestId('sign-in-veil'), { state: 'detached' });
@@ -48,7 +48,7 @@ async function signIn(page, url, user, loginText) {
 }
 
 /** Drags the tile open, uncovering its details button. */
-async function uncoverDetails(page) {
+export async function uncoverDetails(page) {
   const card = page.locator(byTestId(`tile-${DEVICE}`));
   await card.scrollIntoViewIfNeeded();
   const box = await card.boundingBox();
