@@ -185,6 +185,29 @@ describe('cloning', () => {
     expect(sent[1]).toEqual(new Array(96));
   });
 
+  // Monday (shown) and Sunday are both cleared before the cloning: unsaved edits of the shown
+  // day and of another day.
+  it.each<[string, string[], number[]]>([
+    ['the choice untouched', ['mon'], [0]],
+    ['the shown day taken out', ['wed', 'fri'], [2, 4]],
+    ['no day', [], []],
+    ['all seven days', ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'], [0, 1, 2, 3, 4, 5, 6]],
+  ])('with %s every day keeps its edits unless chosen', (_name, days, copiedTo) => {
+    const screen = openScreen();
+    screen.press('dial-clear-all');
+    screen.press('day-sun');
+    screen.press('dial-clear-all');
+    screen.press('day-mon');
+    screen.press('clone-button');
+    const params = screen.view.paramsOf('schedulerCloning') as Record<string, unknown>;
+    act(() => (params.onClose as (chosen: string[]) => void)(days));
+    screen.pressSave();
+    const edited = storedWeek().map((day, index) => (index === 0 || index === 6 ? [] : day));
+    expect(screen.sentWeek().map(onSlots)).toEqual(
+      edited.map((day, index) => (copiedTo.includes(index) ? [] : onSlots(day))),
+    );
+  });
+
   it('reports the change 30 ms after the close, whatever was chosen', async () => {
     const screen = cloneFromMonday([]);
     const saveButtons = () =>
