@@ -270,15 +270,18 @@ const sections = [
             ),
           );
         }
-        const all = drags.flatMap((drag) => drag.times);
         const ms = (value) => `${value.toFixed(2)} ms`;
+        const spread = (values) =>
+          values.length === 0
+            ? 'none'
+            : `${ms(median(values))} median, worst ${ms(Math.max(...values))} (${values.length} moves)`;
         const perDrag = (read) => drags.map(read).join(', ');
         return [
+          ['time per move, event to its work done', spread(drags.flatMap((drag) => drag.times))],
           [
-            'time per move, event to its work done',
-            `${ms(median(all))} median, worst ${ms(Math.max(...all))} (${all.length} moves)`,
+            'the same, a frame of the page drawn inside the move',
+            spread(drags.flatMap((drag) => drag.framed)),
           ],
-          ['worst move of each drag', drags.map((drag) => ms(Math.max(...drag.times))).join(', ')],
           ['editor renders during each drag', perDrag((drag) => drag.editor)],
           ['screen renders during each drag', perDrag((drag) => drag.screen)],
           ['dial renders during each drag', perDrag((drag) => drag.dial)],

@@ -1,7 +1,7 @@
 // The schedule dial under a scripted drag, on the default export signed in to the stand-in: the
-// water heater's weekly program dial, one press, 200 moves round the dial, one release. Each move
-// is timed from its event to the end of the work it causes, and the commit counter tells which
-// components drew while the finger moved: only the arc under the finger should.
+// water heater's weekly program dial, one press, 200 moves round the dial, one release. Each
+// move is timed from its event to the end of the work it causes, and the commit counter tells
+// which components drew while the finger moved: only the arc under the finger should.
 
 import { installCommitCounter } from './homeBench.mjs';
 import { byTestId, DEVICE, signIn, uncoverDetails } from './settingsBench.mjs';
@@ -53,32 +53,47 @@ async function dragInPage({ moves }) {
       channel.port2.postMessage(null);
     });
   };
+  // The moves follow each other at once, so now and then the browser draws a frame of the page
+  // between a move's event and its work: such moves are told apart.
+  let frames = 0;
+  let counting = true;
+  const countFrame = () => {
+    frames += 1;
+    if (counting) requestAnimationFrame(countFrame);
+  };
+  requestAnimationFrame(countFrame);
   const counted = () => JSON.parse(JSON.stringify(window.__commitCounter));
 
   fire('mousedown', 5);
   await afterWork();
   const before = counted();
   const times = [];
+  const framed = [];
   for (let move = 1; move <= moves; move += 1) {
+    const framesBefore = frames;
     const start = performance.now();
     fire('mousemove', 5 + (move * 300) / moves);
     await afterWork();
-    times.push(performance.now() - start);
+    (frames === framesBefore ? times : framed).push(performance.now() - start);
   }
+  counting = false;
   const after = counted();
   fire('mouseup', 305);
   await afterWork();
   const arcs = document.querySelectorAll('[data-testid="dial-arc"]').length;
-  return { times, before, after, released: counted(), arcs };
+  return { times, framed, before, after, released: counted(), arcs };
 }
 
-/** One drag on a fresh page: per-move times (ms) and what drew during the moves. */
+/**
+ * One drag on a fresh page: per-move times (ms), apart those with a frame of the page drawn
+ * inside them (`framed`), and what drew during the moves.
+ */
 export async function measureDialDrag(page, url, options) {
   await page.addInitScript(installCommitCounter, WATCHED);
   await openWeeklyDial(page, url, options);
   // The mode toggle's first flip and the drawing's load are over before the finger comes.
   await page.waitForTimeout(1000);
-  const { times, before, after, released, arcs } = await page.evaluate(dragInPage, {
+  const { times, framed, before, after, released, arcs } = await page.evaluate(dragInPage, {
     moves: MOVES,
   });
   if (arcs !== 1) throw new Error(`the drag left ${arcs} arcs on the dial, not one`);
@@ -91,6 +106,7 @@ export async function measureDialDrag(page, url, options) {
   const named = (name) => after.named[name] - before.named[name];
   return {
     times,
+    framed,
     commits: after.commits - before.commits,
     drawn: after.drawn - before.drawn,
     editor: named('editor'),
