@@ -44,6 +44,12 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The value that `share` (0 to 1) of the values do not exceed. */
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
 const timing = (values) =>
   `${median(values).toFixed(0)} ms median of ${values.length}` +
   ` (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
@@ -274,7 +280,8 @@ const sections = [
         const spread = (values) =>
           values.length === 0
             ? 'none'
-            : `${ms(median(values))} median, worst ${ms(Math.max(...values))} (${values.length} moves)`;
+            : `${ms(median(values))} median, ${ms(percentile(values, 0.99))} at 99 %,` +
+              ` worst ${ms(Math.max(...values))} (${values.length} moves)`;
         const perDrag = (read) => drags.map(read).join(', ');
         return [
           ['time per move, event to its work done', spread(drags.flatMap((drag) => drag.times))],
