@@ -5,6 +5,9 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { computerSeries } from './computer';
+import { twoDaySets } from './homeTwoDaysSets';
+import { homeYearSets } from './homeYearSets';
+import { metersYearSets } from './metersYear';
 import { householdAnswers } from './household';
 import { poolPumpSeries } from './poolPump';
 import { stateSnapshots } from './snapshots';
@@ -16,6 +19,12 @@ const write = (path: string, data: unknown) =>
 
 write(join(fixtures, 'household.json'), { ...householdAnswers(), ...stateSnapshots() });
 
-for (const [name, series] of Object.entries({ ...poolPumpSeries(), ...computerSeries() })) {
+for (const [name, series] of Object.entries({
+  ...poolPumpSeries(),
+  ...computerSeries(),
+  ...twoDaySets(),
+  ...homeYearSets(),
+  ...metersYearSets(),
+})) {
   write(join(fixtures, 'series', `${name}.json`), series);
 }
