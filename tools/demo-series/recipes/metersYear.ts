@@ -1,10 +1,11 @@
 // The consumption counter's and the composite meter's day and month files. Both day files list
 // 2020 up to the demo days first, then the second half of 2019.
 
-import { daysBetween, monthStart } from './calendar';
+import { daysBetween, monthStart } from '../calendar';
 import { powerOfThirty } from './homeNumbers';
-import { COMPOSITE_DAYS, COUNTER_DAYS, COUNTER_MONTHS } from './pins/homeBalance';
-import { streamFor, type Stream } from './random';
+import { COMPOSITE_DAYS, COUNTER_DAYS, COUNTER_MONTHS } from '../pins/homeBalance';
+import { streamFor, type Stream } from '../random';
+import { powerAndEnergy, type DraftRecord } from '../write';
 
 const KWH = 3600000;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
@@ -186,12 +187,9 @@ function counterDays(random: Stream): DayFigure[] {
   });
 }
 
-const record = (date: string, power: number, energy: number) => ({
+const record = (date: string, power: number, energy: number): DraftRecord => ({
   date,
-  values: [
-    { type: 'power', value: power, unit: 'W' },
-    { type: 'energy', value: energy, unit: 'Ws' },
-  ],
+  values: powerAndEnergy(power, energy),
 });
 
 function dayRecord(figure: DayFigure) {
@@ -204,35 +202,13 @@ function dayRecord(figure: DayFigure) {
   );
 }
 
-/** The counter's month order: December first, then 2020, then July to November. */
-const COUNTER_MONTH_ORDER = [
-  '2019-12',
-  '2020-01',
-  '2020-02',
-  '2020-03',
-  '2020-04',
-  '2020-05',
-  '2020-06',
-  '2019-07',
-  '2019-08',
-  '2019-09',
-  '2019-10',
-  '2019-11',
-];
+/** Twelve months from January 2020, then July 2019 on. */
 const JANUARY_FIRST = [
-  '2020-01',
-  '2020-02',
-  '2020-03',
-  '2020-04',
-  '2020-05',
-  '2020-06',
-  '2019-07',
-  '2019-08',
-  '2019-09',
-  '2019-10',
-  '2019-11',
-  '2019-12',
+  ...['01', '02', '03', '04', '05', '06'].map((month) => `2020-${month}`),
+  ...['07', '08', '09', '10', '11', '12'].map((month) => `2019-${month}`),
 ];
+/** The counter's month order: December first, then 2020, then July to November. */
+const COUNTER_MONTH_ORDER = ['2019-12', ...JANUARY_FIRST.slice(0, 11)];
 
 const startOf = (month: string) => monthStart(Number(month.slice(0, 4)), Number(month.slice(5, 7)));
 
@@ -256,8 +232,8 @@ function counterSets() {
     );
   });
   return {
-    ConsumptionCounterDay: { status: 'ok', total_count: 362, measures: days },
-    ConsumptionCounterMonth: { status: 'ok', total_count: 12, measures: months },
+    ConsumptionCounterDay: days,
+    ConsumptionCounterMonth: months,
   };
 }
 
@@ -308,11 +284,11 @@ function compositeSets() {
     return record(startOf(month), powerOfThirty(energy), energy);
   });
   return {
-    CompositeMeterDay: { status: 'ok', total_count: 362, measures: days },
-    CompositeMeterMonth: { status: 'ok', total_count: 12, measures: months },
+    CompositeMeterDay: days,
+    CompositeMeterMonth: months,
   };
 }
 
-export function metersYearSets() {
+export function metersYearRecords(): Record<string, DraftRecord[]> {
   return { ...counterSets(), ...compositeSets() };
 }

@@ -1,27 +1,17 @@
 // The whole home's day and month files in both households, and the virtual battery's day and
 // month files, written from the same balance days so the battery figures agree date for date.
 
-import { daysInMonth, monthStart } from './calendar';
-import { kvoSocOf } from './homeNumbers';
+import { daysInMonth, monthStart } from '../calendar';
+import { type DraftRecord, type Entry } from '../write';
+import { balanceEntry, kvoSocOf } from './homeNumbers';
 import { balanceDays, HOME_LEAVES_OUT, KWH, type BalanceDay } from './homeYearDays';
 import {
   BATTERY_MONTH_STORES,
   HOME_FIRST_AUTONOMY_WITHOUT_BATTERY,
   HOME_FIRST_DAY,
   HOME_FIRST_MONTH,
-} from './pins/homeBalance';
-import { streamFor, type Stream } from './random';
-
-type ValueFirst = { type: string; value: number; unit: string };
-type UnitFirst = { type: string; unit: string; value: number };
-type Entry = ValueFirst | UnitFirst;
-
-const valueFirst = (type: string, value: number, unit: string): ValueFirst => ({
-  type,
-  value,
-  unit,
-});
-const unitFirst = (type: string, unit: string, value: number): UnitFirst => ({ type, unit, value });
+} from '../pins/homeBalance';
+import { streamFor, type Stream } from '../random';
 
 /** The figures of one day or month of the home's balance, in Ws and W. */
 interface Balance {
@@ -47,45 +37,44 @@ interface Balance {
   meter?: number;
 }
 
-function homeRecord(balance: Balance, withBattery: boolean): { date: string; values: Entry[] } {
+function homeRecord(balance: Balance, withBattery: boolean): DraftRecord {
   const { energy, green, produced, discharge } = balance;
   const autonomy = withBattery
     ? (balance.autonomyWith ?? (100 * (green + discharge)) / energy)
     : (balance.autonomyWithout ?? (100 * green) / energy);
   const values: Entry[] = [
-    valueFirst('energy', energy, 'Ws'),
-    valueFirst('power', balance.power, 'W'),
-    valueFirst('green_energy', green, 'Ws'),
-    valueFirst('green_power', balance.greenPower, 'W'),
-    valueFirst('grid_energy', balance.grid, 'Ws'),
-    valueFirst('grid_power', balance.gridPower, 'W'),
-    valueFirst('autonomy_rate', autonomy, '%'),
-    valueFirst(
+    balanceEntry('energy', energy),
+    balanceEntry('power', balance.power),
+    balanceEntry('green_energy', green),
+    balanceEntry('green_power', balance.greenPower),
+    balanceEntry('grid_energy', balance.grid),
+    balanceEntry('grid_power', balance.gridPower),
+    balanceEntry('autonomy_rate', autonomy),
+    balanceEntry(
       'available_power_rate',
       balance.surplusShare ?? (produced > 0 ? (100 * (produced - green)) / produced : 0),
-      '%',
     ),
-    valueFirst('produced_energy', produced, 'Ws'),
-    valueFirst('electricity_meter_energy', balance.meter ?? energy - produced, 'Ws'),
+    balanceEntry('produced_energy', produced),
+    balanceEntry('electricity_meter_energy', balance.meter ?? energy - produced),
   ];
   if (withBattery) {
     values.push(
-      unitFirst('kvo_charge', 'Ws', balance.charge),
-      unitFirst('kvo_discharge', 'Ws', discharge),
-      unitFirst('grid_sans_kvo_energy', 'Ws', balance.gridSans),
-      unitFirst('kvo_soc', '%', balance.kvoSoc),
+      balanceEntry('kvo_charge', balance.charge),
+      balanceEntry('kvo_discharge', discharge),
+      balanceEntry('grid_sans_kvo_energy', balance.gridSans),
+      balanceEntry('kvo_soc', balance.kvoSoc),
     );
   }
   return { date: balance.date, values };
 }
 
-const batteryRecord = (balance: Balance) => ({
+const batteryRecord = (balance: Balance): DraftRecord => ({
   date: balance.date,
   values: [
-    unitFirst('charge_energy', 'Ws', balance.charge),
-    unitFirst('discharge_energy', 'Ws', balance.discharge),
-    unitFirst('grid_sans_kvo_energy', 'Ws', balance.gridSans),
-    unitFirst('soc', 'Ws', balance.soc),
+    balanceEntry('charge_energy', balance.charge),
+    balanceEntry('discharge_energy', balance.discharge),
+    balanceEntry('grid_sans_kvo_energy', balance.gridSans),
+    balanceEntry('soc', balance.soc),
   ],
 });
 
@@ -106,8 +95,8 @@ function dayPowers(day: BalanceDay, random: Stream) {
   };
 }
 
-const pinnedFirstDay = (): Balance => {
-  const pin = HOME_FIRST_DAY;
+/** A day or month given in full: the first of each, stood as given. */
+function pinnedBalance(pin: Readonly<Record<string, string>>, autonomyWithout: string): Balance {
   return {
     date: '2020-01-01 00:00:00',
     energy: Number(pin.energy),
@@ -123,11 +112,11 @@ const pinnedFirstDay = (): Balance => {
     soc: 0,
     kvoSoc: Number(pin.kvo_soc),
     autonomyWith: Number(pin.autonomy_rate),
-    autonomyWithout: Number(HOME_FIRST_AUTONOMY_WITHOUT_BATTERY.day),
+    autonomyWithout: Number(autonomyWithout),
     surplusShare: Number(pin.available_power_rate),
     meter: Number(pin.electricity_meter_energy),
   };
-};
+}
 
 /** One month's figures in kWh and autonomies in % without and with the battery. */
 interface MonthRow {
@@ -322,63 +311,26 @@ function monthBalance(row: MonthRow, days: BalanceDay[], random: Stream): Balanc
   };
 }
 
-const pinnedFirstMonth = (): Balance => {
-  const pin = HOME_FIRST_MONTH;
-  return {
-    date: '2020-01-01 00:00:00',
-    energy: Number(pin.energy),
-    power: Number(pin.power),
-    green: Number(pin.green_energy),
-    greenPower: Number(pin.green_power),
-    grid: Number(pin.grid_energy),
-    gridPower: Number(pin.grid_power),
-    produced: Number(pin.produced_energy),
-    charge: Number(pin.kvo_charge),
-    discharge: Number(pin.kvo_discharge),
-    gridSans: Number(pin.grid_sans_kvo_energy),
-    soc: 0,
-    kvoSoc: Number(pin.kvo_soc),
-    autonomyWith: Number(pin.autonomy_rate),
-    autonomyWithout: Number(HOME_FIRST_AUTONOMY_WITHOUT_BATTERY.month),
-    surplusShare: Number(pin.available_power_rate),
-    meter: Number(pin.electricity_meter_energy),
-  };
-};
-
-export function homeYearSets() {
+export function homeYearRecords(): Record<string, DraftRecord[]> {
   const days = balanceDays();
   const random = streamFor('VirtualHomeMonth');
   const powerRandom = streamFor('VirtualHomeDayPowers');
   const dayBalances: Balance[] = days.map((d, index) =>
     index === 0
-      ? pinnedFirstDay()
+      ? pinnedBalance(HOME_FIRST_DAY, HOME_FIRST_AUTONOMY_WITHOUT_BATTERY.day)
       : { ...d, ...dayPowers(d, powerRandom), kvoSoc: kvoSocOf(d.soc) },
   );
   const homeDays = dayBalances.filter((d) => d.date !== HOME_LEAVES_OUT);
-  const months = [pinnedFirstMonth(), ...MONTHS.map((row) => monthBalance(row, days, random))];
-  const counted = (measures: unknown[], count: number) => ({
-    status: 'ok',
-    total_count: count,
-    measures,
-  });
+  const months = [
+    pinnedBalance(HOME_FIRST_MONTH, HOME_FIRST_AUTONOMY_WITHOUT_BATTERY.month),
+    ...MONTHS.map((row) => monthBalance(row, days, random)),
+  ];
   return {
-    VirtualHomeDayWithKvo: counted(
-      homeDays.map((d) => homeRecord(d, true)),
-      362,
-    ),
-    VirtualHomeDayWithoutKvo: counted(
-      homeDays.map((d) => homeRecord(d, false)),
-      362,
-    ),
-    VirtualHomeMonthWithKvo: counted(
-      months.map((m) => homeRecord(m, true)),
-      12,
-    ),
-    VirtualHomeMonthWithoutKvo: counted(
-      months.map((m) => homeRecord(m, false)),
-      12,
-    ),
-    KvoBatteryDayWithKvo: { measures: dayBalances.map(batteryRecord) },
-    KvoBatteryMonthWithKvo: { measures: months.map(batteryRecord) },
+    VirtualHomeDayWithKvo: homeDays.map((d) => homeRecord(d, true)),
+    VirtualHomeDayWithoutKvo: homeDays.map((d) => homeRecord(d, false)),
+    VirtualHomeMonthWithKvo: months.map((m) => homeRecord(m, true)),
+    VirtualHomeMonthWithoutKvo: months.map((m) => homeRecord(m, false)),
+    KvoBatteryDayWithKvo: dayBalances.map(batteryRecord),
+    KvoBatteryMonthWithKvo: months.map(batteryRecord),
   };
 }

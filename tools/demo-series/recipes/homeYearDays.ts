@@ -2,10 +2,11 @@
 // consumes, produces and uses at once, and what the battery takes in, gives out and holds.
 // The whole-home day files and the battery's day file are both written from these days.
 
-import { daysBetween } from './calendar';
-import { fitOrderedSum, nudged } from './homeNumbers';
-import { HOME_FIRST_DAY, HOME_FIRST_MONTH, STORE_BEFORE_DEMO_DAY } from './pins/homeBalance';
-import { streamFor, type Stream } from './random';
+import { daysBetween } from '../calendar';
+import { fitSum } from '../numbers';
+import { around } from './homeNumbers';
+import { HOME_FIRST_DAY, HOME_FIRST_MONTH, STORE_BEFORE_DEMO_DAY } from '../pins/homeBalance';
+import { streamFor, type Stream } from '../random';
 
 export const KWH = 3600000;
 
@@ -212,7 +213,7 @@ const withCharge = (d: BalanceDay, charge: number): BalanceDay => {
 /** Tied mean powers need `energy / T` to be the parts' quotients added; a few ulps of grid find it. */
 function tiedTo(d: BalanceDay, seconds: number): BalanceDay {
   for (let step = 0; step < 400; step += 1) {
-    const candidate = withGrid(d, nudged(d.grid, step));
+    const candidate = withGrid(d, around(d.grid, step));
     if (candidate.energy / seconds === candidate.green / seconds + candidate.grid / seconds) {
       return { ...candidate, meteredSeconds: seconds };
     }
@@ -220,7 +221,8 @@ function tiedTo(d: BalanceDay, seconds: number): BalanceDay {
   throw new Error(`no metered time fits ${d.date}`);
 }
 
-function upToFebruary(random: Stream): BalanceDay[] {
+/** January and February, or null when January's sums cannot be met with these draws. */
+function upToFebruary(random: Stream): BalanceDay[] | null {
   const drafts = draftsUpToFebruary(random);
   const pin = HOME_FIRST_DAY;
   drafts[0] = {
@@ -256,12 +258,13 @@ function upToFebruary(random: Stream): BalanceDay[] {
   // surplus day takes up the charge, one day without surplus the grid.
   const januaryDays = balance.slice(0, 31);
   const chargeDay = januaryDays.findIndex((d) => d.date === day('01-05'));
-  const charge = fitOrderedSum(
+  const charges = fitSum(
     januaryDays.map((d) => d.charge),
     chargeDay,
     monthCharge,
   );
-  balance[chargeDay] = withCharge(balance[chargeDay], charge);
+  if (!charges) return null;
+  balance[chargeDay] = withCharge(balance[chargeDay], charges[chargeDay]);
   let tiedIndex = 0;
   balance.forEach((d, index) => {
     const tied = d.charge > 0 && d.date <= day('02-11') && !UNTIED.has(d.date);
@@ -270,12 +273,13 @@ function upToFebruary(random: Stream): BalanceDay[] {
     balance[index] = tiedTo(d, 86400 - 30 * steps);
   });
   const gridDay = balance.findIndex((d) => d.date === day('01-02'));
-  const gridSans = fitOrderedSum(
+  const gridSans = fitSum(
     balance.slice(0, 31).map((d) => d.gridSans),
     gridDay,
     monthGridSans,
   );
-  balance[gridDay] = withGrid(balance[gridDay], gridSans);
+  if (!gridSans) return null;
+  balance[gridDay] = withGrid(balance[gridDay], gridSans[gridDay]);
   return balance;
 }
 
@@ -444,7 +448,7 @@ function storeBeforeDemo(held: number, grid: number): number {
   let charge = wanted - held + grid;
   // A whole-number store would break the file's number form; one ulp above it is as good.
   for (let step = 0; step < 400; step += 1) {
-    const candidate = nudged(charge, step);
+    const candidate = around(charge, step);
     const soc = held + candidate - grid;
     if (soc > wanted && soc - wanted < 1e-7) return candidate;
   }
@@ -460,7 +464,10 @@ function laterTimes(random: Stream, balance: BalanceDay[]) {
 
 export function balanceDays(): BalanceDay[] {
   const random = streamFor('VirtualHomeDay');
-  const early = upToFebruary(random);
+  let early = upToFebruary(random);
+  // A fit that no double meets is drawn again from the same stream.
+  for (let attempt = 0; !early && attempt < 20; attempt += 1) early = upToFebruary(random);
+  if (!early) throw new Error('January does not add up to its month');
   const marchDays = march(random, early);
   const springDays = spring(random, marchDays[marchDays.length - 1].soc);
   const late = lateSpring(random, [...early, ...marchDays, ...springDays]);

@@ -2,15 +2,16 @@
 // consumes and produces, what the virtual battery holds, and what the consumption counter and
 // the composite meter read. One model writes all five files, so they agree where they must.
 
-import { addSeconds } from './calendar';
+import { addSeconds } from '../calendar';
 import {
   COMPOSITE_FIVE_MINUTES,
   COUNTER_FIVE_MINUTES,
   HOME_NIGHT,
   STORE_BEFORE_DEMO_DAY,
-} from './pins/homeBalance';
-import { rounded, streamFor, type Stream } from './random';
-import { BATTERY_PERCENT, kvoSocOf, powerOfThirty, ulp } from './homeNumbers';
+} from '../pins/homeBalance';
+import { nineDigits, rounded, ulp } from '../numbers';
+import { streamFor, type Stream } from '../random';
+import { BATTERY_PERCENT, kvoSocOf } from './homeNumbers';
 
 const FIRST = '2020-06-13 00:00:00';
 export const RECORDS = 576;
@@ -250,11 +251,11 @@ function freeConsumption(index: number, random: Stream): number {
   return kilowatts * random.between(0.85, 1.15);
 }
 
-/** Production in kW: a bell from 06:00 to 21:00, its sine rounded so no engine changes it. */
+/** Production in kW: a bell from 06:00 to 21:00. */
 function sunshine(index: number, peak: number): number {
   const hour = (index % 288) / 12;
   if (hour <= 6 || hour >= 21) return 0;
-  return peak * Number(Math.sin((Math.PI * (hour - 6)) / 15).toPrecision(9));
+  return peak * nineDigits(Math.sin((Math.PI * (hour - 6)) / 15));
 }
 
 export function twoDays(): TwoDays {
@@ -295,4 +296,4 @@ export function twoDays(): TwoDays {
   return { consumption, production, counter, composite };
 }
 
-export { dateAt, mark, kw, powerOfThirty };
+export { dateAt };
