@@ -155,7 +155,9 @@ function firstDayMeters(night: number[], random: Stream): Meters {
       const exact = index === mark('08:25') || index === mark('09:20');
       counter.push(ws(exact ? base : Math.max(0.635, base * random.between(0.97, 1.03))));
       if (index < mark('07:00')) excess.push(ws(0.06 + 0.01 * (index - mark('06:50'))));
-      else if (index < mark('09:00')) excess.push(ws(random.between(0.14, 0.36)));
+      // The composite stays under 1.44 kW through the morning.
+      else if (index < mark('09:00'))
+        excess.push(Math.min(ws(random.between(0.14, 0.36)), ws(1.43) - counter[index]));
       else excess.push(ws(random.between(0.3, 0.4)));
     } else if (index < mark('10:00')) {
       const sinking = course(

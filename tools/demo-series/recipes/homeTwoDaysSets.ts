@@ -48,8 +48,9 @@ export function twoDayRecords(): Record<string, DraftRecord[]> {
     const discharge = Math.min(grid, store + surplus);
     const gridSans = grid - discharge;
     store = store + surplus - discharge;
+    // A home that uses all it produces uses a round 100 % of it.
     const selfUse = (withoutProduction: number) =>
-      produced > 0 ? (100 * green) / produced : withoutProduction;
+      produced === 0 ? withoutProduction : green === produced ? 100 : (100 * green) / produced;
     const shared = [
       balanceEntry('energy', energy),
       balanceEntry('power', pinned(pin.power, energy / 300)),

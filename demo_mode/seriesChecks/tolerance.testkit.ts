@@ -1,0 +1,68 @@
+import type { SeriesRecord, SeriesSet } from './seriesForm.testkit';
+
+// How closely a stored figure must meet a rule: to the last bit, within a few units in the last
+// place, to a relative rounding, or "about" a figure written with so many digits.
+
+const view = new DataView(new ArrayBuffer(8));
+
+/** The gap from `value` to the next double away from zero. */
+export function ulpOf(value: number): number {
+  const size = Math.abs(value);
+  if (size === 0) return Number.MIN_VALUE;
+  view.setFloat64(0, size);
+  view.setBigInt64(0, view.getBigInt64(0) + 1n);
+  return view.getFloat64(0) - size;
+}
+
+/** `a` and `b` differ by at most `units` units in the last place of the larger. */
+export const withinUlps = (a: number, b: number, units: number) =>
+  Math.abs(a - b) <= units * ulpOf(Math.max(Math.abs(a), Math.abs(b)));
+
+/** `a` and `b` agree to a relative `epsilon`. */
+export const relativelyClose = (a: number, b: number, epsilon: number) =>
+  Math.abs(a - b) <= epsilon * Math.max(Math.abs(a), Math.abs(b));
+
+/** One unit of the last digit a figure is written with: "0.62" -> 0.01, "17.8" -> 0.1. */
+const lastDigit = (shown: string) => {
+  const decimals = shown.includes('.') ? shown.split('.')[1].length : 0;
+  return 10 ** -decimals;
+};
+
+/** `value` is "about" the written figure: within one unit of its last digit. */
+export const about = (value: number, shown: string) =>
+  Math.abs(value - Number(shown)) <= lastDigit(shown) * (1 + 1e-9);
+
+/**
+ * Values "from `low` to `high`": none outside the range by more than a unit of its last digit,
+ * and both ends reached about.
+ */
+export function spans(values: readonly number[], low: string, high: string): string[] {
+  const smallest = Math.min(...values);
+  const largest = Math.max(...values);
+  const problems: string[] = [];
+  if (!about(smallest, low)) problems.push(`lowest ${smallest}, not about ${low}`);
+  if (!about(largest, high)) problems.push(`highest ${largest}, not about ${high}`);
+  return problems;
+}
+
+/** Values all inside [low, high], allowing a unit of the last digit: a band, not a range. */
+export function within(values: readonly number[], low: string, high: string): string[] {
+  const slack = Math.max(lastDigit(low), lastDigit(high));
+  return values
+    .filter((value) => value < Number(low) - slack || value > Number(high) + slack)
+    .map((value) => `${value} outside ${low} to ${high}`);
+}
+
+/** A record's figures by type. */
+export const figuresOf = (record: SeriesRecord): Record<string, number> =>
+  Object.fromEntries(record.values.map((entry) => [entry.type, entry.value]));
+
+/** The records dated from `first` to `last`, both included, in stored order. */
+export const recordsFrom = (set: SeriesSet, first: string, last: string) =>
+  set.measures.filter((record) => record.date >= first && record.date <= last);
+
+/** The date-ordered sum of one figure over records. */
+export const sumOf = (records: readonly SeriesRecord[], type: string) =>
+  [...records]
+    .sort((a, b) => a.date.localeCompare(b.date))
+    .reduce((total, record) => total + figuresOf(record)[type], 0);
