@@ -241,7 +241,7 @@ const TIES: [tie: string, problems: () => string[]][] = [
         sets.ConsumptionCounterMonth.measures
           .map((month) => month.date.slice(0, 7))
           .filter((month) => month !== '2020-06')
-          ].map((month) => [month, ['energy', 'power'], false]),
+          .map((month) => [month, ['energy', 'power'], false]),
       ),
   ],
 ];
