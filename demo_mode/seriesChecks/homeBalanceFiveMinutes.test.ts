@@ -3,10 +3,12 @@ import {
   about,
   figuresOf,
   recordsFrom,
-  relativelyClose,
+  offThirtyTimes,
   spans,
   within,
   withinUlps,
+  broken,
+  type Rule,
 } from './tolerance.testkit';
 
 const withKvo = readSeries('VirtualHomeFiveMinutesWithKvo');
@@ -104,7 +106,7 @@ describe('whole-home five-minute sets', () => {
       expect(night).toHaveLength(withBattery ? 33 : 45);
       const problems = night.flatMap((record) => {
         const f = figuresOf(record);
-        const rules: [boolean, string][] = [
+        const rules: Rule[] = [
           [f.green_energy === 0 && f.green_power === 0 && f.produced_energy === 0, 'no production'],
           [f.available_power_rate === 0, 'no surplus share'],
           [
@@ -119,7 +121,7 @@ describe('whole-home five-minute sets', () => {
           rules.push([f.kvo_charge === 0 && f.grid_sans_kvo_energy === 0, 'battery only gives']);
           rules.push([f.kvo_discharge === f.energy, 'battery gives all']);
         }
-        return rules.filter(([holds]) => !holds).map(([, rule]) => `${record.date}: ${rule}`);
+        return broken(record, rules);
       });
       expect(problems).toEqual([]);
     },
@@ -243,14 +245,7 @@ describe('consumption counter five-minute set', () => {
     recordsFrom(counter, day(first), day(last)).map(kw);
 
   it('counts every energy as 30 times its power, of the same sign', () => {
-    const off = counter.measures.filter((record) => {
-      const f = figuresOf(record);
-      return (
-        !relativelyClose(f.energy, 30 * f.power, 1e-14) ||
-        Math.sign(f.energy) !== Math.sign(f.power)
-      );
-    });
-    expect(off).toEqual([]);
+    expect(offThirtyTimes(counter.measures)).toEqual([]);
   });
 
   it.each([
@@ -310,11 +305,8 @@ describe('composite meter five-minute set', () => {
     recordsFrom(composite, day(first), day(last)).map(kw);
 
   it('counts every energy as 30 times its power, and every energy is positive', () => {
-    const off = composite.measures.filter((record) => {
-      const f = figuresOf(record);
-      return !relativelyClose(f.energy, 30 * f.power, 1e-14) || f.energy <= 0;
-    });
-    expect(off).toEqual([]);
+    expect(offThirtyTimes(composite.measures)).toEqual([]);
+    expect(composite.measures.filter((record) => figuresOf(record).energy <= 0)).toEqual([]);
   });
 
   it.each([

@@ -66,3 +66,19 @@ export const sumOf = (records: readonly SeriesRecord[], type: string) =>
   [...records]
     .sort((a, b) => a.date.localeCompare(b.date))
     .reduce((total, record) => total + figuresOf(record)[type], 0);
+
+/** A rule a record must meet: whether it holds, and what it says. */
+export type Rule = [holds: boolean, rule: string];
+
+/** What a record breaks of `rules`, each named with the record's date. */
+export const broken = (record: SeriesRecord, rules: readonly Rule[]) =>
+  rules.filter(([holds]) => !holds).map(([, rule]) => `${record.date}: ${rule}`);
+
+/** The meters' records whose energy is not 30 times their power to rounding, or of another sign. */
+export const offThirtyTimes = (records: readonly SeriesRecord[]) =>
+  records.filter((record) => {
+    const f = figuresOf(record);
+    return (
+      !relativelyClose(f.energy, 30 * f.power, 1e-14) || Math.sign(f.energy) !== Math.sign(f.power)
+    );
+  });

@@ -10,6 +10,13 @@ import { streamFor, type Stream } from '../random';
 
 export const KWH = 3600000;
 
+/**
+ * Ws of a figure given in kWh, with a fraction of a Ws as a meter's count always has: the
+ * battery's files hold no whole number but 0.
+ */
+const metered = (kwh: number, random: Stream) =>
+  kwh === 0 ? 0 : kwh * KWH + random.between(0.01, 0.99);
+
 export interface BalanceDay {
   date: string;
   produced: number;
@@ -241,7 +248,12 @@ function upToFebruary(random: Stream): BalanceDay[] | null {
   scaleFree(february, 'charge', 67.2);
   shiftConsumption(february, 480, day('02-11'));
   const balance = drafts.map((d) =>
-    sameDayBattery(d.date, d.produced * KWH, d.charge * KWH, d.energy * KWH),
+    sameDayBattery(
+      d.date,
+      metered(d.produced, random),
+      metered(d.charge, random),
+      metered(d.energy, random),
+    ),
   );
   balance[0] = {
     ...balance[0],
@@ -310,7 +322,7 @@ function batteryDay(
 
 /** March to mid-April as the battery starts to keep energy overnight, in kWh: charge, grid. */
 const SPRING_DAYS: Record<string, [number, number]> = {
-  [day('03-27')]: [14, 6],
+  [day('03-27')]: [12, 6],
   [day('03-28')]: [4, 15],
   [day('03-29')]: [9, 4],
   [day('03-30')]: [8, 5],
@@ -339,8 +351,8 @@ function march(random: Stream, start: BalanceDay[]): BalanceDay[] {
   });
   // The month's discharge and net grid import come near 157 and 313 kWh, the last five days'
   // included: those keep energy overnight but for 03-28, which runs empty.
-  const lateDischarge = 6 + 12 + 4 + 5 + 6;
-  const lateGridSans = 3;
+  const lateDischarge = 6 + 10 + 4 + 5 + 6;
+  const lateGridSans = 5;
   const free = drafts.filter((d) => d.charge > 0 && d.charge !== 12.6);
   const chargeFactor = (157 - lateDischarge - 12.6) / sum(free.map((d) => d.charge));
   free.forEach((d) => {
@@ -356,9 +368,9 @@ function march(random: Stream, start: BalanceDay[]): BalanceDay[] {
     const result = batteryDay(
       d.date,
       store,
-      d.green * KWH,
-      d.charge * KWH,
-      (d.charge + d.gridSans) * KWH,
+      metered(d.green, random),
+      metered(d.charge, random),
+      metered(d.charge + d.gridSans, random),
     );
     store = result.soc;
     return result;
@@ -368,14 +380,20 @@ function march(random: Stream, start: BalanceDay[]): BalanceDay[] {
 function spring(random: Stream, store: number): BalanceDay[] {
   const result: BalanceDay[] = [];
   for (const [date, [charge, grid]] of Object.entries(SPRING_DAYS)) {
-    const d = batteryDay(date, store, random.between(4, 8) * KWH, charge * KWH, grid * KWH);
+    const d = batteryDay(
+      date,
+      store,
+      metered(random.between(4, 8), random),
+      metered(charge, random),
+      metered(grid, random),
+    );
     result.push(d);
     store = d.soc;
   }
   // The last day's charge brings the store to its mid-April figure.
   const date = day('04-13');
-  const grid = 7 * KWH;
-  const charge = MID_APRIL_STORE * KWH - store + grid;
+  const grid = metered(7, random);
+  const charge = metered(MID_APRIL_STORE, random) - store + grid;
   result.push(batteryDay(date, store, random.between(4, 8) * KWH, charge, grid));
   return result;
 }

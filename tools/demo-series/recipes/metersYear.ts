@@ -260,7 +260,7 @@ function compositeSets() {
     { prefix: '2020-02', draw: [24, 45], mean: 34 },
     { prefix: '2020-03', draw: [18, 42], mean: 29.5 },
     { prefix: '2020-04', draw: [16, 38], mean: 26 },
-    { prefix: '2020-05', draw: [22, 42], ends: { '05-12': 19.3, '05-20': 55.6 }, mean: 30.1 },
+    { prefix: '2020-05', draw: [22, 42], ends: { '05-12': 19.3, '05-20': 55.6 }, mean: 30.06 },
     {
       prefix: '2020-06',
       draw: [26, 40],
