@@ -96,3 +96,12 @@ export async function openDeviceSettings(page: Page, deviceId: string) {
   await byTestId(page, 'device-settings').waitFor();
   await expectAccessible(page, `settings of ${deviceId}`);
 }
+
+/** From the login screen of `url`, into the built-in demo household's home. */
+export async function enterDemoHome(page: Page, url: string) {
+  await page.goto(url);
+  await byTestId(page, 'login-email').waitFor();
+  await expectAccessible(page, 'login');
+  await page.getByText(en['demo-mode'], { exact: true }).click();
+  await byTestId(page, 'home-screen').waitFor();
+}

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { openDeviceSettings } from './homeSuite';
+import { enterDemoHome, openDeviceSettings } from './homeSuite';
 import { openBrowser, type TestBrowser } from './browser';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
@@ -29,11 +29,7 @@ afterEach(async () => {
 async function enterDemo() {
   browser = await openBrowser({ locale: 'en-US' });
   page = browser.page;
-  await page.goto(site.url);
-  await byTestId(page, 'login-email').waitFor();
-  await expectAccessible(page, 'login');
-  await page.getByText(en['demo-mode'], { exact: true }).click();
-  await byTestId(page, 'home-screen').waitFor();
+  await enterDemoHome(page, site.url);
   await byTestId(page, 'tile-demo-pool-pump').waitFor();
   await expectAccessible(page, 'demo home');
 }
