@@ -4,6 +4,7 @@
 //   BENCH_DIST_DIR=dist npm run bench   measure an existing export instead of making one (its
 //                                       chunks are named by module only with --source-maps)
 //   BENCH_RUNS=11 npm run bench         more page loads per timing (default 7)
+//   BENCH_ONLY=series npm run bench     only the sections whose name holds the text
 
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -285,10 +286,10 @@ const sections = [
   {
     name: 'home balance series (demo mode)',
     async run({ distDir }) {
-      // The largest series file's chunk, found by the module its source map names.
+      // The largest series file's chunk, named after it.
       const largest = 'VirtualHomeFiveMinutesWithKvo';
       const chunk = onDemandChunks(distDir).find((candidate) =>
-        largestModules(distDir, candidate.file, 1).some(({ owner }) => owner.includes(largest)),
+        basename(candidate.file).startsWith(`${largest}-`),
       );
       // Each run a process of its own, so that the first answer loads the set anew.
       const runs = [];
@@ -336,7 +337,8 @@ async function main() {
   const browser = await chromium.launch({ executablePath, headless: true, args });
   try {
     const context = { distDir, url: server.url, browser };
-    for (const section of sections) {
+    const only = process.env.BENCH_ONLY;
+    for (const section of sections.filter(({ name }) => !only || name.includes(only))) {
       const rows = await section.run(context);
       console.log(section.name);
       const width = Math.max(...rows.map(([label]) => label.length));
