@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import type { MeasurementGroupsRequest } from '../../core/api';
 import { buildSeriesData, getSeriesToMake } from '../../core/charts/seriesBuilding';
 import type { MeasurementRecord } from '../../core/charts/chartTypes';
-import { FixtureSwitch } from '../../core/sagas/FixtureSwitch';
 import { createFixtureApi } from '../FixtureApi';
 import { demoDeviceId, demoRoomId } from '../fixtures/demoHousehold';
 import { seriesFiles } from '../fixtures/series/seriesFiles';
+import { measuresOf, withFixtureClient } from './fixtureAnswers.testkit';
 import type { SeriesRecord } from './seriesForm.testkit';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore.testkit'));
@@ -24,33 +24,21 @@ const VIEWS = {
   year: { groupType: 'month', fromDate: '2019-01-01', toDate: '2021-01-01' },
 } as const;
 
-async function measuresOf(
+/** What a chart of the view asks for the item and gets. */
+async function answerOf(
   view: keyof typeof VIEWS,
   ids: { deviceId?: string; roomId?: string },
   withKvo: boolean,
 ) {
   const { groupType, fromDate } = VIEWS[view];
-  const answer = createFixtureApi().getMeasurementGroups({
-    groupType,
-    fromDate,
-    withKvo,
-    ...ids,
-  } as unknown as MeasurementGroupsRequest);
-  await jest.runAllTimersAsync();
-  return ((await answer).data as { measures: MeasurementRecord[] }).measures;
+  const request = { groupType, fromDate, withKvo, ...ids } as unknown as MeasurementGroupsRequest;
+  return (await measuresOf(createFixtureApi(), request)) as unknown as SeriesRecord[];
 }
 
 const battery = { deviceId: demoDeviceId('karveo') };
 const wholeHome = { deviceId: demoDeviceId('virtual') };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FixtureSwitch.setFixtures(true);
-});
-afterEach(() => {
-  FixtureSwitch.setFixtures(false);
-  jest.useRealTimers();
-});
+withFixtureClient();
 
 describe('answers of the home’s balance', () => {
   it.each([
@@ -59,7 +47,7 @@ describe('answers of the home’s balance', () => {
     ['the battery, asked by the household without it (year)', 'year', battery, false],
     ['the whole-home room', 'day', { roomId: demoRoomId('nordwick_home') }, true],
   ] as const)('answer no records for %s', async (_, view, ids, withKvo) => {
-    expect(await measuresOf(view, ids, withKvo)).toEqual([]);
+    expect(await answerOf(view, ids, withKvo)).toEqual([]);
   });
 
   it.each([
@@ -71,7 +59,7 @@ describe('answers of the home’s balance', () => {
   ] as const)(
     'leave the battery series and the loss empty where the file lacks them (%s, battery %s)',
     async (view, withKvo) => {
-      const records = await measuresOf(view, wholeHome, withKvo);
+      const records = (await answerOf(view, wholeHome, withKvo)) as unknown as MeasurementRecord[];
       const { groupType, fromDate, toDate } = VIEWS[view];
       const sources = getSeriesToMake('device', { deviceTypeId: 'virtual' });
       const series = buildSeriesData(view, { fromDate, toDate }, groupType, sources, records);
@@ -93,7 +81,7 @@ describe('answers of the home’s balance', () => {
   );
 
   it('passes exponent forms and negative values through unchanged', async () => {
-    const months = (await measuresOf('year', wholeHome, true)) as unknown as SeriesRecord[];
+    const months = await answerOf('year', wholeHome, true);
     const march = months.find((record) => record.date.startsWith('2020-03'))!;
     expect(march.values.find((value) => value.type === 'kvo_soc')!.value).toBe(
       1.0262682980740353e-7,
@@ -102,11 +90,11 @@ describe('answers of the home’s balance', () => {
     expect(
       june.values.find((value) => value.type === 'electricity_meter_energy')!.value,
     ).toBeLessThan(0);
-    const counter = (await measuresOf(
+    const counter = await answerOf(
       'day',
       { deviceId: demoDeviceId('zezar_electric_counter') },
       false,
-    )) as unknown as SeriesRecord[];
+    );
     const midday = counter.find((record) => record.date === '2020-06-13 13:40:00')!;
     expect(midday.values.map((value) => value.value)).toEqual([-24879.839842, -746395.19526]);
     // The battery's negative charge of 04-01 lies outside every window; the loaded set holds it.
