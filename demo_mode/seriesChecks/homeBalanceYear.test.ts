@@ -518,6 +518,13 @@ describe('virtual battery month file', () => {
     expect(problems).toEqual([]);
   });
 
+  it('holds no whole number but 0', () => {
+    const whole = batteryMonths.measures.flatMap((record) =>
+      record.values.filter((value) => value.value !== 0 && Number.isInteger(value.value)),
+    );
+    expect(whole).toEqual([]);
+  });
+
   it('holds a store only at the end of March, April and June', () => {
     expect(months.filter((m) => m.soc !== 0).map((m) => [m.month, m.soc])).toEqual([
       ['2020-03', 2.2167395238399163],

@@ -2,7 +2,7 @@
 // consumes, produces and uses at once, and what the battery takes in, gives out and holds.
 // The whole-home day files and the battery's day file are both written from these days.
 
-import { daysBetween } from '../calendar';
+import { daysBetween, secondsOf } from '../calendar';
 import { fitSum } from '../numbers';
 import { around } from './homeNumbers';
 import { HOME_FIRST_DAY, HOME_FIRST_MONTH, STORE_BEFORE_DEMO_DAY } from '../pins/homeBalance';
@@ -14,7 +14,7 @@ export const KWH = 3600000;
  * Ws of a figure given in kWh, with a fraction of a Ws as a meter's count always has: the
  * battery's files hold no whole number but 0.
  */
-const metered = (kwh: number, random: Stream) =>
+export const metered = (kwh: number, random: Stream) =>
   kwh === 0 ? 0 : kwh * KWH + random.between(0.01, 0.99);
 
 export interface BalanceDay {
@@ -414,6 +414,8 @@ const LATE_SPRING: MonthPlan[] = [
 ];
 /** The store on the eve of the demo days, as the five-minute files start from it. */
 const DEMO_EVE = day('06-12');
+/** From this day on the battery keeps energy overnight again, up to the demo days' store. */
+const BUILD_UP = day('06-09');
 
 /**
  * April's last weeks, May and June: the grid import per day is drawn, scaled so the month's
@@ -440,6 +442,11 @@ function lateSpring(random: Stream, earlier: BalanceDay[]): BalanceDay[] {
         const grid = grids[k] * gridScale * KWH;
         let charge = charges[k] * factor * gridScale * KWH;
         if (date === DEMO_EVE) charge = storeBeforeDemo(held, grid);
+        else if (date >= BUILD_UP && date < DEMO_EVE) {
+          // The last days before the demo fill the store a little each, evenly.
+          const daysLeft = Math.round((secondsOf(DEMO_EVE) - secondsOf(date)) / 86400) + 1;
+          charge = grid + (Number(STORE_BEFORE_DEMO_DAY) - held) / daysLeft;
+        }
         const d = batteryDay(date, held, greens[k] * KWH, charge, grid);
         held = d.soc;
         return d;
@@ -450,7 +457,8 @@ function lateSpring(random: Stream, earlier: BalanceDay[]): BalanceDay[] {
     let high = 3;
     for (let step = 0; step < 60; step += 1) {
       const middle = (low + high) / 2;
-      if (netImport(middle) > plan.gridSans) low = middle;
+      // Half a Ws off the round figure: the battery's files hold no whole number but 0.
+      if (netImport(middle) > plan.gridSans + 0.5 / KWH) low = middle;
       else high = middle;
     }
     const month = run((low + high) / 2);

@@ -4,7 +4,7 @@
 import { daysInMonth, monthStart } from '../calendar';
 import { type DraftRecord, type Entry } from '../write';
 import { balanceEntry, kvoSocOf } from './homeNumbers';
-import { balanceDays, HOME_LEAVES_OUT, KWH, type BalanceDay } from './homeYearDays';
+import { balanceDays, HOME_LEAVES_OUT, KWH, metered, type BalanceDay } from './homeYearDays';
 import {
   BATTERY_MONTH_STORES,
   HOME_FIRST_AUTONOMY_WITHOUT_BATTERY,
@@ -280,7 +280,7 @@ function monthBalance(row: MonthRow, days: BalanceDay[], random: Stream): Balanc
   const figures = monthFigures(row, dischargeWs === undefined ? undefined : dischargeWs / KWH);
   const energy = figures.energy * KWH;
   const green = figures.green * KWH;
-  const discharge = dischargeWs ?? figures.discharge * KWH;
+  const discharge = dischargeWs ?? metered(figures.discharge, random);
   // Production is metered in tenths of a Wh; a month without surplus shows only what it used.
   const produced =
     row.produced === row.green
@@ -305,7 +305,7 @@ function monthBalance(row: MonthRow, days: BalanceDay[], random: Stream): Balanc
     discharge,
     gridSans: fromDays
       ? summed((d) => d.gridSans)
-      : (row.gridSans ?? 0) * KWH + random.between(-0.04, 0.04) * KWH,
+      : metered((row.gridSans ?? 0) + random.between(-0.04, 0.04), random),
     soc: store ? Number(store.soc) : 0,
     kvoSoc: store ? Number(store.kvoSoc) : 0,
   };
