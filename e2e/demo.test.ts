@@ -2,42 +2,23 @@ import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  screenshot,
-  startAccountStandIn,
-  type StandIn,
-  waitUntil,
-} from './accountHarness';
+import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { openBrowser, type TestBrowser } from './browser';
-import { startStaticServer } from './staticServer';
+import { demoBuildWithBattery } from './homeSuite';
 
 // The demo household in Chromium on a build with the battery toggle: its home with its key
 // figures and the toggle between the household without and with the battery. A stand-in listens at the build's service address only to show demo mode never asks.
 
 jest.setTimeout(240000);
 
-let standIn: StandIn;
-let site: { url: string; close(): Promise<void> };
+const site = demoBuildWithBattery('demo-kvo');
 let browser: TestBrowser;
 let page: Page;
 const requested: string[] = [];
 
-beforeAll(async () => {
-  const port = await freePort();
-  const folder = exportBuild('demo-kvo', port, { WITH_KVO_DEMO_MODE: 'true' });
-  standIn = await startAccountStandIn(port);
-  site = await startStaticServer({ root: folder });
-});
-afterAll(async () => {
-  await site?.close();
-  await standIn?.close();
-});
 afterEach(async () => {
   expect(browser.outsideRequests).toEqual([]);
-  expect(standIn.control.requests()).toEqual([]);
+  expect(site.standIn.control.requests()).toEqual([]);
   const paths = requested.map((address) => new URL(address));
   expect(paths.filter((address) => address.origin !== new URL(site.url).origin)).toEqual([]);
   expect(paths.filter((address) => address.pathname.startsWith('/api/'))).toEqual([]);
@@ -70,7 +51,7 @@ async function enterDemo() {
   await page.goto(site.url);
   await byTestId(page, 'login-email').waitFor();
   await expectAccessible(page, 'login');
-  standIn.control.clearRequests();
+  site.standIn.control.clearRequests();
   requested.length = 0;
   page.on('request', (request) => requested.push(request.url()));
   await page.getByText(en['demo-mode'], { exact: true }).click();

@@ -6,41 +6,21 @@ import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  screenshot,
-  startAccountStandIn,
-  type StandIn,
-  waitUntil,
-} from './accountHarness';
+import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { openBrowser, type TestBrowser } from './browser';
 import { chartFrame } from './chartFrame';
-import { enterDemoHome } from './homeSuite';
-import { startStaticServer } from './staticServer';
+import { demoBuildWithBattery, enterDemoHome } from './homeSuite';
 
 // The demo household's energy balance in Chromium, on a build with the battery toggle: what
 // the home's and the battery's charts show of the stored series at the whole window's zoom.
 
 jest.setTimeout(300000);
 
-let standIn: StandIn;
-let site: { url: string; close(): Promise<void> };
+const site = demoBuildWithBattery('demo-balance');
 let browser: TestBrowser;
 let page: Page;
 const { chartWhere, drawnChart, tooltipAt } = chartFrame(() => page);
 
-beforeAll(async () => {
-  const port = await freePort();
-  const folder = exportBuild('demo-balance', port, { WITH_KVO_DEMO_MODE: 'true' });
-  standIn = await startAccountStandIn(port);
-  site = await startStaticServer({ root: folder });
-});
-afterAll(async () => {
-  await site?.close();
-  await standIn?.close();
-});
 afterEach(async () => {
   expect(browser.outsideRequests).toEqual([]);
   expect(browser.errors).toEqual([]);

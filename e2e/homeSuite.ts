@@ -105,3 +105,35 @@ export async function enterDemoHome(page: Page, url: string) {
   await page.getByText(en['demo-mode'], { exact: true }).click();
   await byTestId(page, 'home-screen').waitFor();
 }
+
+export interface DemoBuild {
+  readonly url: string;
+  readonly standIn: StandIn;
+}
+
+/**
+ * A build with the battery toggle for a test file, served from a folder of its own; a stand-in
+ * listens at its service address only to show that demo mode never asks it.
+ */
+export function demoBuildWithBattery(buildName: string): DemoBuild {
+  let standIn: StandIn;
+  let site: { url: string; close(): Promise<void> };
+  beforeAll(async () => {
+    const port = await freePort();
+    const folder = exportBuild(buildName, port, { WITH_KVO_DEMO_MODE: 'true' });
+    standIn = await startAccountStandIn(port);
+    site = await startStaticServer({ root: folder });
+  });
+  afterAll(async () => {
+    await site?.close();
+    await standIn?.close();
+  });
+  return {
+    get url() {
+      return site.url;
+    },
+    get standIn() {
+      return standIn;
+    },
+  };
+}

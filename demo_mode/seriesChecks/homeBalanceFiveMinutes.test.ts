@@ -1,6 +1,5 @@
 import { readSeries, type SeriesRecord } from './seriesForm.testkit';
 import {
-  about,
   figuresOf,
   recordsFrom,
   offThirtyTimes,
@@ -10,6 +9,7 @@ import {
   broken,
   type Rule,
 } from './tolerance.testkit';
+import { isAbout } from './seriesMeasures.testkit';
 
 const withKvo = readSeries('VirtualHomeFiveMinutesWithKvo');
 const withoutKvo = readSeries('VirtualHomeFiveMinutesWithoutKvo');
@@ -217,9 +217,9 @@ describe('virtual battery five-minute set', () => {
   it('falls in every record from about 103.1 M to about 80.46 M Ws, fractions all', () => {
     const socs = morning.map(socOf);
     expect(socs.every((soc, index) => index === 0 || soc < socs[index - 1])).toBe(true);
-    expect(about(socs[0] / 1e6, '103.1')).toBe(true);
-    expect(about(socs[socs.length - 1] / 1e6, '80.46')).toBe(true);
-    expect(about(socs[socs.length - 1] / PERCENT, '3.72')).toBe(true);
+    expect(isAbout(socs[0] / 1e6, '103.1')).toBe(true);
+    expect(isAbout(socs[socs.length - 1] / 1e6, '80.46')).toBe(true);
+    expect(isAbout(socs[socs.length - 1] / PERCENT, '3.72')).toBe(true);
     expect(battery.measures.filter((r) => Number.isInteger(socOf(r)))).toEqual([]);
     expect(battery.measures.every((r) => socOf(r) >= 0 && socOf(r) <= 2160000000)).toBe(true);
   });
@@ -277,17 +277,17 @@ describe('consumption counter five-minute set', () => {
   it('follows the day: steady night, the 06:35 rise, the dip and the midday export', () => {
     const at = (time: string) => energyAt(counter.measures, time) / 300000;
     expect(spans(kwFrom('00:00', '06:15'), '0.90', '1.26')).toEqual([]);
-    expect(about(at('06:35'), '1.74')).toBe(true);
+    expect(isAbout(at('06:35'), '1.74')).toBe(true);
     expect(Math.max(...kwFrom('06:20', '06:45'))).toBe(at('06:35'));
     const dip = recordsFrom(counter, day('06:50'), day('09:20'))
       .filter((r) => r.date !== day('09:10'))
       .map(kw);
-    expect(about(Math.min(...dip), '0.62')).toBe(true);
+    expect(isAbout(Math.min(...dip), '0.62')).toBe(true);
     expect(Math.min(...dip)).toBe(at('08:25'));
-    expect(about(at('09:20'), '1.34')).toBe(true);
+    expect(isAbout(at('09:20'), '1.34')).toBe(true);
     expect(energyAt(counter.measures, '09:10')).toBe(27443.39997);
     expect(Math.min(...kwFrom('09:25', '11:55'))).toBe(at('11:50'));
-    expect(about(at('11:50'), '-2.26')).toBe(true);
+    expect(isAbout(at('11:50'), '-2.26')).toBe(true);
     expect(spans(kwFrom('12:00', '12:35'), '0.66', '1.98')).toEqual([]);
     expect(Math.max(...upTo1535.map(kw))).toBe(at('12:30'));
     expect(Math.min(...upTo1535.map(kw))).toBe(at('13:40'));
@@ -295,7 +295,7 @@ describe('consumption counter five-minute set', () => {
 
   it('adds up to about 3.80 kWh from 00:00 to 15:35', () => {
     const total = upTo1535.reduce((sum, record) => sum + figuresOf(record).energy, 0) / 3600000;
-    expect(about(total, '3.80')).toBe(true);
+    expect(isAbout(total, '3.80')).toBe(true);
   });
 });
 
@@ -322,8 +322,8 @@ describe('composite meter five-minute set', () => {
     expect(upTo1540).toHaveLength(189);
     const energies = upTo1540.map((record) => figuresOf(record).energy);
     const total = energies.reduce((sum, energy) => sum + energy, 0);
-    expect(about(total / 3600000, '17.8')).toBe(true);
-    expect(about(total / energies.length / 300000, '1.13')).toBe(true);
+    expect(isAbout(total / 3600000, '17.8')).toBe(true);
+    expect(isAbout(total / energies.length / 300000, '1.13')).toBe(true);
     expect(Math.min(...energies)).toBe(183970.19979000004);
     expect(Math.max(...energies)).toBe(869572.80099);
   });
@@ -342,9 +342,9 @@ describe('composite meter five-minute set', () => {
       .filter((record) => record.date !== day('09:10') && record.date !== day('09:20'))
       .map(kw);
     expect(spans(morning, '0.76', '1.44')).toEqual([]);
-    expect(about(energyAt(composite.measures, '09:20') / 300000, '1.91')).toBe(true);
+    expect(isAbout(energyAt(composite.measures, '09:20') / 300000, '1.91')).toBe(true);
     const base = kwFrom('00:00', '06:05');
-    expect(about(base.reduce((sum, value) => sum + value, 0) / base.length, '1.05')).toBe(true);
+    expect(isAbout(base.reduce((sum, value) => sum + value, 0) / base.length, '1.05')).toBe(true);
     expect(Math.max(...kwFrom('06:10', '06:55'))).toBe(
       energyAt(composite.measures, '06:35') / 300000,
     );

@@ -1,6 +1,5 @@
 import { readSeries, type SeriesRecord, type SeriesSet } from './seriesForm.testkit';
 import {
-  about,
   figuresOf,
   recordsFrom,
   offThirtyTimes,
@@ -10,6 +9,7 @@ import {
   broken,
   type Rule,
 } from './tolerance.testkit';
+import { isAbout, mean, ratioOf } from './seriesMeasures.testkit';
 
 const KWH = 3600000;
 const PERCENT = 21600000;
@@ -31,8 +31,6 @@ const between = (set: SeriesSet, first: string, last: string) =>
   recordsFrom(set, date(first), date(last));
 const kwhOf = (records: readonly SeriesRecord[], type = 'energy') =>
   records.map((record) => figuresOf(record)[type] / KWH);
-const mean = (values: readonly number[]) =>
-  values.reduce((sum, value) => sum + value, 0) / values.length;
 const monthLength = (record: SeriesRecord) => {
   const [year, month] = record.date.split('-').map(Number);
   return new Date(Date.UTC(year, month, 0)).getUTCDate() * 86400;
@@ -218,9 +216,9 @@ describe('whole-home day files', () => {
   });
 
   it('give January its means, its largest charge, its autonomies and its surplus shares', () => {
-    expect(about(mean(kwhOf(january)), '39.0')).toBe(true);
-    expect(about(mean(kwhOf(january, 'produced_energy')), '4.59')).toBe(true);
-    expect(about(Math.max(...kwhOf(january, 'kvo_charge')), '4.70')).toBe(true);
+    expect(isAbout(mean(kwhOf(january)), '39.0')).toBe(true);
+    expect(isAbout(mean(kwhOf(january, 'produced_energy')), '4.59')).toBe(true);
+    expect(isAbout(Math.max(...kwhOf(january, 'kvo_charge')), '4.70')).toBe(true);
     const januaryWithout = between(homeDayWithout, '2020-01-01', '2020-01-31');
     expect(
       spans(
@@ -265,7 +263,7 @@ describe('whole-home day files', () => {
       ...between(homeDayWithout, '2020-01-01', '2020-02-28'),
     ];
     expect(early.flatMap((record) => record.values.filter((value) => value.value < 0))).toEqual([]);
-    expect(about(sumOf(january, 'energy') / KWH / 1000, '1.21')).toBe(true);
+    expect(isAbout(sumOf(january, 'energy') / KWH / 1000, '1.21')).toBe(true);
     expect(Math.abs(sumOf(january, 'produced_energy') / KWH - 142)).toBeLessThanOrEqual(1);
     expect(Math.abs(sumOf(january, 'green_energy') / KWH - 113)).toBeLessThanOrEqual(1);
   });
@@ -324,15 +322,15 @@ describe('whole-home month files', () => {
       const aboutKwh = (value: number, shown: string) =>
         Number(shown) >= 1000
           ? Math.abs(kwh(value) - Number(shown)) <= 10
-          : about(kwh(value), shown);
+          : isAbout(kwh(value), shown);
       expect([
         aboutKwh(f.energy, energy),
-        about(kwh(f.produced_energy), produced),
-        about(kwh(f.green_energy), green),
-        about(month(homeMonthWithout, yearMonth).autonomy_rate, without),
-        about(f.autonomy_rate, withBattery),
-        about(kwh(f.kvo_charge), charge),
-        about(kwh(f.kvo_discharge), discharge),
+        isAbout(kwh(f.produced_energy), produced),
+        isAbout(kwh(f.green_energy), green),
+        isAbout(month(homeMonthWithout, yearMonth).autonomy_rate, without),
+        isAbout(f.autonomy_rate, withBattery),
+        isAbout(kwh(f.kvo_charge), charge),
+        isAbout(kwh(f.kvo_discharge), discharge),
         aboutKwh(f.grid_sans_kvo_energy, gridSans),
       ]).toEqual(Array(8).fill(true));
     },
@@ -366,7 +364,7 @@ describe('whole-home month files', () => {
     const f = month(homeMonthWith, '2020-01');
     expect(f.grid_sans_kvo_energy).toBeGreaterThan(f.energy);
     const stack = (f.grid_sans_kvo_energy + f.kvo_discharge + f.green_energy) / KWH / 1000;
-    expect(about(stack, '1.22')).toBe(true);
+    expect(isAbout(stack, '1.22')).toBe(true);
     expect(homeMonthWith.measures[0].values.map((value) => value.value)).toEqual([
       2064918083.3093004, 806.6178194194749, 443167633.60196036, 2575.3267943813435,
       1621750449.70734, 706.7005036156824, 26.623240517812043, 5.083591737719884, 466903080,
@@ -385,12 +383,16 @@ describe('whole-home month files', () => {
       '2020-06 electricity_meter_energy',
       '2020-06 electricity_meter_energy',
     ]);
-    expect(about(month(homeMonthWith, '2020-06').electricity_meter_energy / KWH, '-42')).toBe(true);
-    expect(about(sumOf(homeMonthWith.measures, 'energy') / KWH / 1000, '8.07')).toBe(true);
-    expect(about(sumOf(homeMonthWith.measures, 'produced_energy') / KWH / 1000, '4.39')).toBe(true);
+    expect(isAbout(month(homeMonthWith, '2020-06').electricity_meter_energy / KWH, '-42')).toBe(
+      true,
+    );
+    expect(isAbout(sumOf(homeMonthWith.measures, 'energy') / KWH / 1000, '8.07')).toBe(true);
+    expect(isAbout(sumOf(homeMonthWith.measures, 'produced_energy') / KWH / 1000, '4.39')).toBe(
+      true,
+    );
     const shares = homeMonthWith.measures.map((record) => figuresOf(record).available_power_rate);
     expect(Math.max(...shares)).toBe(month(homeMonthWith, '2020-06').available_power_rate);
-    expect(about(Math.max(...shares), '60.6')).toBe(true);
+    expect(isAbout(Math.max(...shares), '60.6')).toBe(true);
     expect(month(homeMonthWith, '2019-12').available_power_rate).toBe(0);
   });
 });
@@ -459,7 +461,7 @@ describe('virtual battery day file', () => {
     'gives %s charges up to %s kWh a day and a grid of %s to %s',
     (yearMonth, charge, low, high) => {
       const inMonth = days.filter((d) => d.date.startsWith(yearMonth));
-      expect(about(Math.max(...inMonth.map((d) => d.charge_energy / KWH)), charge)).toBe(true);
+      expect(isAbout(Math.max(...inMonth.map((d) => d.charge_energy / KWH)), charge)).toBe(true);
       expect(
         spans(
           inMonth.map((d) => d.grid_sans_kvo_energy / KWH),
@@ -489,8 +491,8 @@ describe('virtual battery day file', () => {
     expect(april.filter((d) => d.grid_sans_kvo_energy !== 0)).toEqual([]);
     const upTo0413 = days.filter((d) => d.date <= '2020-04-13').map((d) => d.soc);
     expect(Math.max(...upTo0413)).toBe(upTo0413[upTo0413.length - 1]);
-    expect(about(upTo0413[upTo0413.length - 1] / KWH, '17.1')).toBe(true);
-    expect(about(Math.max(...upTo0413) / PERCENT, '2.85')).toBe(true);
+    expect(isAbout(upTo0413[upTo0413.length - 1] / KWH, '17.1')).toBe(true);
+    expect(isAbout(Math.max(...upTo0413) / PERCENT, '2.85')).toBe(true);
   });
 
   it('holds 06-12 at the store that the demo days start from', () => {
@@ -550,7 +552,6 @@ describe('virtual battery month file', () => {
 });
 
 describe('consumption counter day and month files', () => {
-  const ratio = (record: SeriesRecord) => figuresOf(record).energy / figuresOf(record).power;
   const month = (yearMonth: string) =>
     counterMonths.measures.find((record) => record.date.startsWith(yearMonth))!;
 
@@ -560,9 +561,11 @@ describe('consumption counter day and month files', () => {
     );
     expect(offThirtyTimes(thirty)).toEqual([]);
     expect(
-      spans(between(counterDays, '2020-01-01', '2020-01-17').map(ratio), '32.90', '33.08'),
+      spans(between(counterDays, '2020-01-01', '2020-01-17').map(ratioOf), '32.90', '33.08'),
     ).toEqual([]);
-    expect(about(ratio(between(counterDays, '2020-01-18', '2020-01-18')[0]), '31.06')).toBe(true);
+    expect(isAbout(ratioOf(between(counterDays, '2020-01-18', '2020-01-18')[0]), '31.06')).toBe(
+      true,
+    );
     expect(
       counterDays.measures.filter(
         (r) => Math.sign(figuresOf(r).energy) !== Math.sign(figuresOf(r).power),
@@ -605,8 +608,8 @@ describe('consumption counter day and month files', () => {
       (r) => !r.date.startsWith('2019-12') && !r.date.startsWith('2020-01'),
     );
     expect(offThirtyTimes(others)).toEqual([]);
-    expect(about(ratio(month('2019-12')), '33.01')).toBe(true);
-    expect(about(ratio(month('2020-01')), '31.51')).toBe(true);
+    expect(isAbout(ratioOf(month('2019-12')), '33.01')).toBe(true);
+    expect(isAbout(ratioOf(month('2020-01')), '31.51')).toBe(true);
     expect([figuresOf(month('2019-12')).power, figuresOf(month('2019-12')).energy]).toEqual([
       118867368.6103161, 3923451341.9273806,
     ]);
@@ -664,7 +667,7 @@ describe('composite meter day and month files', () => {
     ['2020-06-01', '2020-06-14', '31.0'],
     ['2019-06-15', '2019-06-30', '31.3'],
   ])('holds about its mean from %s to %s', (first, last, shown) => {
-    expect(about(mean(kwhOf(between(compositeDays, first, last))), shown)).toBe(true);
+    expect(isAbout(mean(kwhOf(between(compositeDays, first, last))), shown)).toBe(true);
   });
 
   it.each([
@@ -676,14 +679,14 @@ describe('composite meter day and month files', () => {
   });
 
   it('holds about 27.4 kWh on 06-13 and its month table, not the sums of its days', () => {
-    expect(about(at(compositeDays, '2020-06-13').energy / KWH, '27.4')).toBe(true);
+    expect(isAbout(at(compositeDays, '2020-06-13').energy / KWH, '27.4')).toBe(true);
     const months = compositeMonths.measures.map((record) =>
       Math.round(figuresOf(record).energy / KWH),
     );
     expect(months).toEqual([640, 763, 679, 369, 203, 180, 449, 200, 518, 571, 810, 1290]);
-    expect(about(months.reduce((sum, kwh) => sum + kwh, 0) / 1000, '6.67')).toBe(true);
+    expect(isAbout(months.reduce((sum, kwh) => sum + kwh, 0) / 1000, '6.67')).toBe(true);
     expect(
-      about(
+      isAbout(
         sumOf(between(compositeDays, '2020-01-01', '2020-01-31'), 'energy') / KWH / 1000,
         '1.63',
       ),

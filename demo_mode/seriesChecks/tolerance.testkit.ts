@@ -1,4 +1,5 @@
 import type { SeriesRecord, SeriesSet } from './seriesForm.testkit';
+import { isAbout } from './seriesMeasures.testkit';
 
 // How closely a stored figure must meet a rule: to the last bit, within a few units in the last
 // place, to a relative rounding, or "about" a figure written with so many digits.
@@ -22,16 +23,6 @@ export const withinUlps = (a: number, b: number, units: number) =>
 export const relativelyClose = (a: number, b: number, epsilon: number) =>
   Math.abs(a - b) <= epsilon * Math.max(Math.abs(a), Math.abs(b));
 
-/** One unit of the last digit a figure is written with: "0.62" -> 0.01, "17.8" -> 0.1. */
-const lastDigit = (shown: string) => {
-  const decimals = shown.includes('.') ? shown.split('.')[1].length : 0;
-  return 10 ** -decimals;
-};
-
-/** `value` is "about" the written figure: within one unit of its last digit. */
-export const about = (value: number, shown: string) =>
-  Math.abs(value - Number(shown)) <= lastDigit(shown) * (1 + 1e-9);
-
 /**
  * Values "from `low` to `high`": none outside the range by more than a unit of its last digit,
  * and both ends reached about.
@@ -40,14 +31,15 @@ export function spans(values: readonly number[], low: string, high: string): str
   const smallest = Math.min(...values);
   const largest = Math.max(...values);
   const problems: string[] = [];
-  if (!about(smallest, low)) problems.push(`lowest ${smallest}, not about ${low}`);
-  if (!about(largest, high)) problems.push(`highest ${largest}, not about ${high}`);
+  if (!isAbout(smallest, low)) problems.push(`lowest ${smallest}, not about ${low}`);
+  if (!isAbout(largest, high)) problems.push(`highest ${largest}, not about ${high}`);
   return problems;
 }
 
 /** Values all inside [low, high], allowing a unit of the last digit: a band, not a range. */
 export function within(values: readonly number[], low: string, high: string): string[] {
-  const slack = Math.max(lastDigit(low), lastDigit(high));
+  const digit = (written: string) => 10 ** -(written.split('.')[1]?.length ?? 0);
+  const slack = Math.max(digit(low), digit(high));
   return values
     .filter((value) => value < Number(low) - slack || value > Number(high) + slack)
     .map((value) => `${value} outside ${low} to ${high}`);
