@@ -8,7 +8,7 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { openBrowser, type TestBrowser } from './browser';
-import { chartFrame } from './chartFrame';
+import { chartWhere, drawnChart, hoverPoint, sceneRoot } from './chartFrames';
 import { demoBuildWithBattery, enterDemoHome } from './homeSuite';
 
 // The demo household's energy balance in Chromium, on a build with the battery toggle: what
@@ -19,13 +19,20 @@ jest.setTimeout(300000);
 const site = demoBuildWithBattery('demo-balance');
 let browser: TestBrowser;
 let page: Page;
-const { chartWhere, drawnChart, tooltipAt } = chartFrame(() => page);
 
 afterEach(async () => {
   expect(browser.outsideRequests).toEqual([]);
   expect(browser.errors).toEqual([]);
   await browser.close();
 });
+
+/** The tooltip's text once a hovered point of the scene's chart shows one. */
+async function tooltipAt(scene: string, index: number) {
+  await hoverPoint(page, sceneRoot(scene), index);
+  const tooltip = page.locator(`${sceneRoot(scene)} [data-testid="chart-tooltip"]`);
+  await tooltip.waitFor();
+  return tooltip.innerText();
+}
 
 const bannerText = () => byTestId(page, 'demo-banner').innerText();
 const inScene = (scene: string, id: string) =>
@@ -56,7 +63,7 @@ async function wholeWindow(scene: string) {
 async function openWholeWindow(row: string, scene: string) {
   await byTestId(page, `performance-row-${row}`).click();
   await byTestId(page, `scene-${scene}`).waitFor();
-  await drawnChart(scene);
+  await drawnChart(page, sceneRoot(scene));
   await wholeWindow(scene);
   await expectAccessible(page, `${scene} chart, whole window`);
 }
@@ -69,7 +76,11 @@ async function back(scene: string) {
 /** Switches a chart's period by its letter and waits for the columns. */
 async function showYear(scene: string) {
   await inScene(scene, 'period-label-year').click();
-  await chartWhere(scene, (chart) => chart.kind === 'column' && chart.points[0] > 0);
+  await chartWhere(
+    page,
+    sceneRoot(scene),
+    (chart) => chart.kind === 'column' && chart.points[0] > 0,
+  );
   await wholeWindow(scene);
   await expectAccessible(page, `${scene} chart, year`);
 }
