@@ -2,8 +2,19 @@
 // generator writes each as demo_mode/fixtures/series/<name>.json.
 
 import { computerSeries } from './recipes/computer';
+import { coffeeMachineSeries } from './recipes/coffeeMachine';
+import { livingRoomSeries } from './recipes/livingRoom';
 import { poolPumpSeries } from './recipes/poolPump';
+import { routerBoxSeries } from './recipes/routerBox';
+import { wineCellarSeries } from './recipes/wineCellar';
 
 export type SeriesRecipe = () => Record<string, string>;
 
-export const SERIES_RECIPES: readonly SeriesRecipe[] = [poolPumpSeries, computerSeries];
+export const SERIES_RECIPES: readonly SeriesRecipe[] = [
+  poolPumpSeries,
+  computerSeries,
+  coffeeMachineSeries,
+  livingRoomSeries,
+  wineCellarSeries,
+  routerBoxSeries,
+];
