@@ -6,12 +6,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
-import { byTestId, waitUntil } from './accountHarness';
+import { byTestId } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
+import {
+  chartWhere,
+  firstSeriesSlots,
+  hoverPointAt,
+  sceneRoot,
+  SETTINGS_ROOT,
+} from './chartFrames';
 import { openDeviceSettings } from './homeSuite';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
@@ -29,6 +36,9 @@ let site: WebBuildServer;
 let browser: TestBrowser;
 let page: Page;
 const loadedChunks = new Set<string>();
+// The login screen may try the build's service address before the demo entry; only what comes
+// after the entry counts.
+let errorsBeforeDemo = 0;
 
 beforeAll(async () => {
   site = await serveWebBuild();
@@ -36,7 +46,7 @@ beforeAll(async () => {
 afterAll(() => site?.close());
 afterEach(async () => {
   expect(browser.outsideRequests).toEqual([]);
-  expect(browser.errors).toEqual([]);
+  expect(browser.errors.slice(errorsBeforeDemo)).toEqual([]);
   await browser.close();
 });
 
@@ -50,100 +60,28 @@ async function enterDemo() {
   await page.goto(site.url);
   await byTestId(page, 'login-email').waitFor();
   await expectAccessible(page, 'login');
+  errorsBeforeDemo = browser.errors.length;
   await page.getByText(en['demo-mode'], { exact: true }).click();
   await byTestId(page, 'home-screen').waitFor();
   await byTestId(page, 'tile-demo-coffee-machine').waitFor();
   await expectAccessible(page, 'demo home');
 }
 
-/** The chart frame inside `scope`, once its library has drawn a chart with points. */
-async function chartFrame(scope: Locator): Promise<Frame> {
-  let frame: Frame | null = null;
-  await waitUntil(async () => {
-    const handle = await scope
-      .locator('[data-testid="main-chart"] iframe')
-      .elementHandle()
-      .catch(() => null);
-    frame = (await handle?.contentFrame()) ?? null;
-    if (!frame) return false;
-    return frame
-      .evaluate(() => {
-        type Chart = { series: { points: unknown[] }[] };
-        const charts = (window as unknown as { Highcharts?: { charts: (Chart | undefined)[] } })
-          .Highcharts?.charts;
-        const chart = charts?.filter(Boolean).at(-1);
-        return Boolean(chart && chart.series[0]?.points.length > 0);
-      })
-      .catch(() => false);
-  }, 20000);
-  return frame!;
-}
-
-interface Drawn {
-  type: string;
-  /** [x, y] of the first series' points, y null for an empty slot. */
-  points: [number, number | null][];
-}
-
-const drawn = (frame: Frame): Promise<Drawn> =>
-  frame.evaluate(() => {
-    // The series' whole data as given, not only the points of the part in view.
-    type Datum = [number, number | null] | { x: number; y: number | null };
-    type Chart = {
-      options: { chart: { type?: string } };
-      series: { points: unknown[]; options: { data?: Datum[] } }[];
-    };
-    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
-      .Highcharts.charts;
-    const chart = charts.filter(Boolean).at(-1)!;
-    const data = chart.series[0]?.points.length ? (chart.series[0].options.data ?? []) : [];
-    return {
-      type: chart.options.chart.type ?? '',
-      points: data.map((datum): [number, number | null] =>
-        Array.isArray(datum) ? [datum[0], datum[1] ?? null] : [datum.x, datum.y ?? null],
-      ),
-    };
-  });
-
-/** Waits for the chart of `scope` to show `type`, and gives what it draws. */
-async function chartOfType(scope: Locator, type: string): Promise<Drawn> {
-  let state: Drawn | undefined;
-  await waitUntil(async () => {
-    state = await chartFrame(scope)
-      .then(drawn)
-      .catch(() => undefined);
-    return state?.type === type;
-  }, 20000);
-  return state!;
-}
+/** Waits for the chart under `root` to be drawn as `kind`. */
+const chartOfKind = (root: string, kind: string) =>
+  chartWhere(page, root, (chart) => chart.kind === kind && chart.points[0] > 0);
 
 /** Hovers the point at a local time and gives the tooltip's text. */
-async function tooltipAt(scope: Locator, [year, month, day, hour = 0, minute = 0]: number[]) {
-  const frame = await chartFrame(scope);
-  await frame.evaluate(
-    (at) => {
-      type Point = { x: number; onMouseOver(): void };
-      type Chart = { series: { points: Point[] }[] };
-      const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
-        .Highcharts.charts;
-      const x = new Date(at[0], at[1] - 1, at[2], at[3], at[4]).getTime();
-      const point = charts
-        .filter(Boolean)
-        .at(-1)!
-        .series[0].points.find((candidate) => candidate.x === x);
-      if (!point) throw new Error(`no point at ${new Date(x).toString()}`);
-      point.onMouseOver();
-    },
-    [year, month, day, hour, minute],
-  );
-  const tooltip = scope.locator('[data-testid="chart-tooltip"]');
+async function tooltipAt(root: string, [year, month, day, hour = 0, minute = 0]: number[]) {
+  await hoverPointAt(page, root, new Date(year, month - 1, day, hour, minute).getTime());
+  const tooltip = page.locator(`${root} [data-testid="chart-tooltip"]`);
   await tooltip.waitFor();
   return tooltip.innerText();
 }
 
-const settings = () => byTestId(page, 'device-settings');
-const period = (scope: Locator, name: string) =>
-  scope.locator(`[data-testid="period-label-${name}"]`);
+const inRoot = (root: string, testId: string) => page.locator(`${root} [data-testid="${testId}"]`);
+const period = (root: string, name: string) => inRoot(root, `period-label-${name}`);
+const KITCHEN = sceneRoot('roomConsumption');
 
 async function backHome() {
   await page.getByRole('button', { name: en.back }).first().click();
@@ -152,8 +90,8 @@ async function backHome() {
 
 async function deviceView(deviceId: string, view: 'day' | 'week' | 'month', type: string) {
   await openDeviceSettings(page, deviceId);
-  if (view !== 'day') await period(settings(), view).click();
-  const state = await chartOfType(settings(), type);
+  if (view !== 'day') await period(SETTINGS_ROOT, view).click();
+  const state = await chartOfKind(SETTINGS_ROOT, type);
   await expectAccessible(page, `${deviceId} chart, ${view}`);
   return state;
 }
@@ -162,43 +100,43 @@ describe('the appliance series in demo mode', () => {
   it('shows the kitchen’s week as the coffee machine’s, and the day’s first record as 1.8 W', async () => {
     await enterDemo();
     await deviceView('demo-coffee-machine', 'week', 'column');
-    const machineWeek = await tooltipAt(settings(), [2020, 6, 14]);
+    const machineWeek = await tooltipAt(SETTINGS_ROOT, [2020, 6, 14]);
     expect(machineWeek).toMatch(/Wh/);
-    await period(settings(), 'day').click();
-    await chartOfType(settings(), 'area');
-    const zoomOut = settings().locator('[data-testid="chart-zoom-out"]');
-    await zoomOut.click();
-    await settings().locator('[data-testid="chart-zoom-bar-1-filled"]').waitFor();
+    await period(SETTINGS_ROOT, 'day').click();
+    await chartOfKind(SETTINGS_ROOT, 'area');
+    await inRoot(SETTINGS_ROOT, 'chart-zoom-out').click();
+    await inRoot(SETTINGS_ROOT, 'chart-zoom-bar-1-filled').waitFor();
     await expectAccessible(page, 'coffee machine day chart, whole window');
-    expect(await tooltipAt(settings(), [2020, 6, 13, 0, 0])).toContain('1.8 W');
+    expect(await tooltipAt(SETTINGS_ROOT, [2020, 6, 13, 0, 0])).toContain('1.8 W');
     await backHome();
 
     await byTestId(page, 'room-details-demo-room-kitchen').click();
-    const kitchen = byTestId(page, 'scene-roomConsumption');
-    await kitchen.waitFor();
-    await period(kitchen, 'week').click();
-    await chartOfType(kitchen, 'column');
+    await page.locator(KITCHEN).waitFor();
+    await period(KITCHEN, 'week').click();
+    await chartOfKind(KITCHEN, 'column');
     await expectAccessible(page, 'kitchen chart, week');
-    expect(await tooltipAt(kitchen, [2020, 6, 14])).toBe(machineWeek);
+    expect(await tooltipAt(KITCHEN, [2020, 6, 14])).toBe(machineWeek);
   });
 
   it('shows the wine cellar’s 14 June at 898.7 Wh', async () => {
     await enterDemo();
     await deviceView('demo-wine-cellar', 'week', 'column');
-    expect(await tooltipAt(settings(), [2020, 6, 14])).toContain('898.7 Wh');
+    expect(await tooltipAt(SETTINGS_ROOT, [2020, 6, 14])).toContain('898.7 Wh');
   });
 
   it('leaves 35 empty slots in the router box’s month between ten points', async () => {
     await enterDemo();
-    const month = await deviceView('demo-router-box', 'month', 'column');
-    const filled = month.points.filter(([, y]) => y !== null);
+    await deviceView('demo-router-box', 'month', 'column');
+    const slots = await firstSeriesSlots(page, SETTINGS_ROOT);
+    expect(slots).toHaveLength(61);
+    const filled = slots.filter(([, y]) => y !== null);
     expect(filled).toHaveLength(10);
     const from = new Date(2020, 4, 3).getTime();
     const to = new Date(2020, 5, 8).getTime();
-    const between = month.points.filter(([x]) => x > from && x < to);
+    const between = slots.filter(([x]) => x > from && x < to);
     expect(between).toHaveLength(35);
     expect(between.every(([, y]) => y === null)).toBe(true);
-    expect(await tooltipAt(settings(), [2020, 6, 14])).toContain('35.6 Wh');
+    expect(await tooltipAt(SETTINGS_ROOT, [2020, 6, 14])).toContain('35.6 Wh');
   });
 
   it('loads series chunks that hold the committed files unchanged', () => {
