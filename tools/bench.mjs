@@ -4,6 +4,7 @@
 //   BENCH_DIST_DIR=dist npm run bench   measure an existing export instead of making one (its
 //                                       chunks are named by module only with --source-maps)
 //   BENCH_RUNS=11 npm run bench         more page loads per timing (default 7)
+//   BENCH_ONLY="demo series" npm run bench   only the sections whose names contain the text
 
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -331,7 +332,8 @@ async function main() {
   const browser = await chromium.launch({ executablePath, headless: true, args });
   try {
     const context = { distDir, url: server.url, browser };
-    for (const section of sections) {
+    const only = process.env.BENCH_ONLY;
+    for (const section of sections.filter(({ name }) => !only || name.includes(only))) {
       const rows = await section.run(context);
       console.log(section.name);
       const width = Math.max(...rows.map(([label]) => label.length));
