@@ -8,8 +8,8 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { openBrowser, type TestBrowser } from './browser';
-import { chartWhere, drawnChart, hoverPoint, sceneRoot } from './chartFrames';
-import { demoBuildWithBattery, enterDemoHome } from './homeSuite';
+import { chartWhere, drawnChart, hoverPointAt, sceneRoot } from './chartFrames';
+import { demoBuildWithBattery, enterDemoHome } from './demoHome';
 
 // The demo household's energy balance in Chromium, on a build with the battery toggle: what
 // the home's and the battery's charts show of the stored series at the whole window's zoom.
@@ -26,9 +26,13 @@ afterEach(async () => {
   await browser.close();
 });
 
-/** The tooltip's text once a hovered point of the scene's chart shows one. */
-async function tooltipAt(scene: string, index: number) {
-  await hoverPoint(page, sceneRoot(scene), index);
+/** The demo's first night, and January 2020, in the page's zone. */
+const FIRST_NIGHT = new Date(2020, 5, 13).getTime();
+const JANUARY = new Date(2020, 0, 1).getTime();
+
+/** The tooltip's text once the scene's chart point at `time` is hovered. */
+async function tooltipAt(scene: string, time: number) {
+  await hoverPointAt(page, sceneRoot(scene), time);
   const tooltip = page.locator(`${sceneRoot(scene)} [data-testid="chart-tooltip"]`);
   await tooltip.waitFor();
   return tooltip.innerText();
@@ -95,18 +99,18 @@ describe('the home’s energy balance in the demo', () => {
   it('shows the first night with the battery: 738.3 W of consumption, 100 % autonomy, 4.8 % stored', async () => {
     await enterDemo(true);
     await openWholeWindow('performance', 'performance');
-    const night = await tooltipAt('performance', 0);
+    const night = await tooltipAt('performance', FIRST_NIGHT);
     expect(night).toContain('738.3 W');
     await screenshot(page, 'demo-balance-performance-night');
     await expectAccessible(page, 'performance chart with its tooltip');
     await back('performance');
 
     await openWholeWindow('autonomy', 'autonomy');
-    expect(figureIn(await tooltipAt('autonomy', 0), '%')).toBe(100);
+    expect(figureIn(await tooltipAt('autonomy', FIRST_NIGHT), '%')).toBe(100);
     await back('autonomy');
 
     await openWholeWindow('kvo', 'kvoChart');
-    const stored = await tooltipAt('kvoChart', 0);
+    const stored = await tooltipAt('kvoChart', FIRST_NIGHT);
     expect(stored).toContain('4.8 %');
     expect(stored).toContain('(28.6 kWh)');
     await screenshot(page, 'demo-balance-battery-night');
@@ -116,7 +120,7 @@ describe('the home’s energy balance in the demo', () => {
   it('shows the first night without the battery at 0 % autonomy', async () => {
     await enterDemo(false);
     await openWholeWindow('autonomy', 'autonomy');
-    expect(figureIn(await tooltipAt('autonomy', 0), '%')).toBe(0);
+    expect(figureIn(await tooltipAt('autonomy', FIRST_NIGHT), '%')).toBe(0);
     await expectAccessible(page, 'autonomy chart with its tooltip');
   });
 
@@ -124,15 +128,14 @@ describe('the home’s energy balance in the demo', () => {
     await enterDemo(true);
     await openWholeWindow('totalConsumption', 'mainConsumption');
     await showYear('mainConsumption');
-    // The year's window starts in January 2019: its thirteenth month is January 2020.
-    const consumption = await tooltipAt('mainConsumption', 12);
+    const consumption = await tooltipAt('mainConsumption', JANUARY);
     expect(consumption).toContain('2020');
     expect(Math.abs(figureIn(consumption, 'kWh') - 574)).toBeLessThanOrEqual(1);
     await back('mainConsumption');
 
     await openWholeWindow('performance', 'performance');
     await showYear('performance');
-    const stack = await tooltipAt('performance', 12);
+    const stack = await tooltipAt('performance', JANUARY);
     // The net grid import of that month is its days' sum, twice its own consumption.
     expect(stack).toContain('1.2 MWh');
     await screenshot(page, 'demo-balance-performance-year');

@@ -3,9 +3,8 @@ import type { Page } from 'playwright-core';
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { enterDemoHome, openDeviceSettings } from './homeSuite';
-import { openBrowser, type TestBrowser } from './browser';
-import { serveWebBuild, type WebBuildServer } from './webBuild';
+import { openDeviceSettings } from './homeSuite';
+import { demoSuite } from './demoHome';
 
 // The device settings stack on the built-in demo household: the pool pump (SunSync on, no weekly
 // program), the water heater (SunSync on, a weekly program drawn), the computer, the
@@ -13,25 +12,11 @@ import { serveWebBuild, type WebBuildServer } from './webBuild';
 
 jest.setTimeout(240000);
 
-let site: WebBuildServer;
-let browser: TestBrowser;
+const suite = demoSuite();
 let page: Page;
 
-beforeAll(async () => {
-  site = await serveWebBuild();
-});
-afterAll(() => site?.close());
-afterEach(async () => {
-  expect(browser.outsideRequests).toEqual([]);
-  await browser.close();
-});
-
 async function enterDemo() {
-  browser = await openBrowser({ locale: 'en-US' });
-  page = browser.page;
-  await enterDemoHome(page, site.url);
-  await byTestId(page, 'tile-demo-pool-pump').waitFor();
-  await expectAccessible(page, 'demo home');
+  page = await suite.enterDemo({ clock: false });
 }
 
 const openSettings = (deviceId: string) => openDeviceSettings(page, deviceId);
