@@ -2,24 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  screenshot,
-  startAccountStandIn,
-  type StandIn,
-  waitUntil,
-} from './accountHarness';
+import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { openBrowser, type TestBrowser } from './browser';
 import {
   DEMO_START,
+  demoBuildWithBattery,
   expectAccessibleWhileHeld,
   holdClock,
   installDemoClock,
   runClockUntil,
 } from './demoHome';
-import { startStaticServer } from './staticServer';
 
 // The demo household in Chromium on a build with the battery toggle: its home with its key
 // figures, readings that follow the half minute of the page's clock, and the toggle between the
@@ -28,25 +20,14 @@ import { startStaticServer } from './staticServer';
 
 jest.setTimeout(240000);
 
-let standIn: StandIn;
-let site: { url: string; close(): Promise<void> };
+const site = demoBuildWithBattery('demo-kvo');
 let browser: TestBrowser;
 let page: Page;
 const requested: string[] = [];
 
-beforeAll(async () => {
-  const port = await freePort();
-  const folder = exportBuild('demo-kvo', port, { WITH_KVO_DEMO_MODE: 'true' });
-  standIn = await startAccountStandIn(port);
-  site = await startStaticServer({ root: folder });
-});
-afterAll(async () => {
-  await site?.close();
-  await standIn?.close();
-});
 afterEach(async () => {
   expect(browser.outsideRequests).toEqual([]);
-  expect(standIn.control.requests()).toEqual([]);
+  expect(site.standIn.control.requests()).toEqual([]);
   const paths = requested.map((address) => new URL(address));
   expect(paths.filter((address) => address.origin !== new URL(site.url).origin)).toEqual([]);
   expect(paths.filter((address) => address.pathname.startsWith('/api/'))).toEqual([]);
@@ -79,7 +60,7 @@ async function enterDemo() {
   await page.goto(site.url);
   await byTestId(page, 'login-email').waitFor();
   await expectAccessible(page, 'login');
-  standIn.control.clearRequests();
+  site.standIn.control.clearRequests();
   requested.length = 0;
   page.on('request', (request) => requested.push(request.url()));
   await page.getByText(en['demo-mode'], { exact: true }).click();

@@ -1,9 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
-import { byTestId } from './accountHarness';
+import {
+  byTestId,
+  exportBuild,
+  freePort,
+  startAccountStandIn,
+  type StandIn,
+} from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
+import { startStaticServer } from './staticServer';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
 // The built-in demo household on a page whose clock the test drives: the polling loop and the
@@ -126,4 +133,36 @@ export async function runClockUntil(
     await stepClock(page);
   }
   return new Date(await pageNow(page));
+}
+
+export interface DemoBuild {
+  readonly url: string;
+  readonly standIn: StandIn;
+}
+
+/**
+ * A build with the battery toggle for a test file, served from a folder of its own; a stand-in
+ * listens at its service address only to show that demo mode never asks it.
+ */
+export function demoBuildWithBattery(buildName: string): DemoBuild {
+  let standIn: StandIn;
+  let site: { url: string; close(): Promise<void> };
+  beforeAll(async () => {
+    const port = await freePort();
+    const folder = exportBuild(buildName, port, { WITH_KVO_DEMO_MODE: 'true' });
+    standIn = await startAccountStandIn(port);
+    site = await startStaticServer({ root: folder });
+  });
+  afterAll(async () => {
+    await site?.close();
+    await standIn?.close();
+  });
+  return {
+    get url() {
+      return site.url;
+    },
+    get standIn() {
+      return standIn;
+    },
+  };
 }

@@ -384,6 +384,36 @@ const sections = [
       }
     },
   },
+  {
+    name: 'home balance series (demo mode)',
+    async run({ distDir }) {
+      // The largest series file's chunk, named after it.
+      const largest = 'VirtualHomeFiveMinutesWithKvo';
+      const chunk = onDemandChunks(distDir).find((candidate) =>
+        basename(candidate.file).startsWith(`${largest}-`),
+      );
+      // Each run a process of its own, so that the first answer loads the set anew.
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const printed = execFileSync('npx', ['tsx', 'tools/demo-series/answerBench.ts'], {
+          cwd: ROOT,
+          encoding: 'utf8',
+        });
+        runs.push(JSON.parse(printed));
+      }
+      const of = (read) => timing(runs.map(read));
+      return [
+        [
+          `${largest} chunk`,
+          chunk ? `${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip -9` : 'not found',
+        ],
+        [`day-view answer (load, copy, cut to ${runs[0].records}), first`, of((r) => r.first)],
+        ['day-view answer, again', of((r) => r.again)],
+        ['two-day model, its five sets written', of((r) => r.twoDays)],
+        ['year model, its ten sets written', of((r) => r.year)],
+      ];
+    },
+  },
 ];
 
 // ---------------------------------------------------------------------------------------------

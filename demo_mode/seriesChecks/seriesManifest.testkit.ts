@@ -206,6 +206,116 @@ const ROUTER_MISSING = [
   ...spanDays('2020-05-04', '2020-06-07'),
 ];
 
+/** The whole home's balance figures, in their record order. */
+const BALANCE_TYPES = [
+  ['energy', 'Ws'],
+  ['power', 'W'],
+  ['green_energy', 'Ws'],
+  ['green_power', 'W'],
+  ['grid_energy', 'Ws'],
+  ['grid_power', 'W'],
+  ['autonomy_rate', '%'],
+  ['available_power_rate', '%'],
+  ['produced_energy', 'Ws'],
+  ['electricity_meter_energy', 'Ws'],
+] as const;
+const KVO_TYPES = [
+  ['kvo_charge', 'Ws'],
+  ['kvo_discharge', 'Ws'],
+  ['grid_sans_kvo_energy', 'Ws'],
+  ['kvo_soc', '%'],
+] as const;
+const BATTERY_TYPES = [
+  ['charge_energy', 'Ws'],
+  ['discharge_energy', 'Ws'],
+  ['grid_sans_kvo_energy', 'Ws'],
+  ['soc', 'Ws'],
+] as const;
+/** The battery's own sets: its four figures, unit first. */
+const BATTERY = { types: BATTERY_TYPES, entryOrder: 'type,unit,value' } as const;
+/** The home's day and month files: the balance figures value first, the battery's unit first. */
+const MIXED_ORDER = [
+  ...Array<EntryOrder>(10).fill('type,value,unit'),
+  ...Array<EntryOrder>(4).fill('type,unit,value'),
+];
+/** Days the home's day files hold: 2020 up to the demo days, less three. */
+const HOME_DAYS = expectedDates(
+  'day',
+  [['2020-01-01', '2020-06-14']],
+  ['2020-02-29', '2020-04-01', '2020-04-02'],
+);
+
+const homeFiveMinutes = (name: string, types: ManifestEntry['types']): ManifestEntry => ({
+  ...fiveMinuteSet(name, 1),
+  types,
+  entryOrder: 'type,unit,value',
+});
+const homeDay = (name: string, withBattery: boolean): ManifestEntry => ({
+  name,
+  grid: 'day',
+  envelope: 'counted',
+  totalCount: 362,
+  types: withBattery ? [...BALANCE_TYPES, ...KVO_TYPES] : BALANCE_TYPES,
+  entryOrder: withBattery ? MIXED_ORDER : 'type,value,unit',
+  dates: HOME_DAYS,
+  keys: 1,
+  views: { week: 12, month: 45 },
+});
+const homeMonth = (name: string, withBattery: boolean): ManifestEntry => ({
+  ...homeDay(name, withBattery),
+  grid: 'month',
+  totalCount: undefined,
+  dates: expectedDates('month', MONTH_BLOCKS),
+  views: { year: 12 },
+});
+/** A meter's day set: the 2020 block, then the second half of 2019. */
+const meterDay = (name: string) => yearDays(name, 2, STANDARD_MISSING);
+
+export const BALANCE_MANIFEST: readonly ManifestEntry[] = [
+  homeFiveMinutes('VirtualHomeFiveMinutesWithKvo', [
+    ...BALANCE_TYPES,
+    ['self_consumption_rate', '%'],
+    ...KVO_TYPES,
+  ]),
+  homeFiveMinutes('VirtualHomeFiveMinutesWithoutKvo', [
+    ...BALANCE_TYPES,
+    ['self_consumption_rate', '%'],
+  ]),
+  homeDay('VirtualHomeDayWithKvo', true),
+  homeDay('VirtualHomeDayWithoutKvo', false),
+  homeMonth('VirtualHomeMonthWithKvo', true),
+  homeMonth('VirtualHomeMonthWithoutKvo', false),
+  {
+    ...fiveMinuteSet('KvoBatteryFiveMinutesWithKvo', 1),
+    types: BATTERY_TYPES,
+    entryOrder: 'type,unit,value',
+  },
+  {
+    ...homeDay('KvoBatteryDayWithKvo', true),
+    envelope: 'measures',
+    totalCount: undefined,
+    ...BATTERY,
+    dates: expectedDates('day', [['2020-01-01', '2020-06-14']], ['2020-02-29', '2020-04-02']),
+  },
+  { ...homeMonth('KvoBatteryMonthWithKvo', true), envelope: 'measures', ...BATTERY },
+  fiveMinuteSet('ConsumptionCounterFiveMinutes', 2),
+  meterDay('ConsumptionCounterDay'),
+  {
+    ...meterDay('ConsumptionCounterMonth'),
+    grid: 'month',
+    // December first, then 2020, then July to November.
+    dates: expectedDates('month', [
+      ['2019-12', '2019-12'],
+      ['2020-01', '2020-06'],
+      ['2019-07', '2019-11'],
+    ]),
+    views: { year: 12 },
+  },
+  fiveMinuteSet('CompositeMeterFiveMinutes', 2),
+  meterDay('CompositeMeterDay'),
+  yearMonths('CompositeMeterMonth', 2),
+];
+
 export const MANIFEST: readonly ManifestEntry[] = [
   pumpFiveMinutes('PoolPumpFiveMinutesWithKvo', 1),
   { ...pumpFiveMinutes('PoolPumpFiveMinutesWithoutKvo', 3), sameAs: 'PoolPumpFiveMinutesWithKvo' },
@@ -267,6 +377,7 @@ export const MANIFEST: readonly ManifestEntry[] = [
   ...livingRoom('FiveMinutes'),
   ...livingRoom('Day'),
   ...livingRoom('Month'),
+  ...BALANCE_MANIFEST,
 ];
 
 export { MONTH_BLOCKS, STANDARD_MISSING, TWO_DAYS, YEAR_BLOCKS, fiveMinuteSet, plain };

@@ -2,11 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { MeasurementGroupsRequest } from '../../core/api';
-import { FixtureSwitch } from '../../core/sagas/FixtureSwitch';
 import { createFixtureApi } from '../FixtureApi';
 import { demoJsonData, SERIES_NAMES } from '../fixtureRegistry';
 import { demoRoomId } from '../fixtures/demoHousehold';
 import { seriesFiles } from '../fixtures/series/seriesFiles';
+import { measuresOf, withFixtureClient } from './fixtureAnswers.testkit';
 import { MANIFEST, type View } from './seriesManifest.testkit';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore.testkit'));
@@ -43,25 +43,7 @@ function requestOf(key: string, view: View): MeasurementGroupsRequest {
   } as unknown as MeasurementGroupsRequest;
 }
 
-async function measuresOf(
-  api: ReturnType<typeof createFixtureApi>,
-  request: MeasurementGroupsRequest,
-) {
-  const answer = api.getMeasurementGroups(request);
-  await jest.runAllTimersAsync();
-  const { data } = await answer;
-  return (data as { measures: Record<string, unknown>[] }).measures;
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  FixtureSwitch.setFixtures(true);
-});
-
-afterEach(() => {
-  FixtureSwitch.setFixtures(false);
-  jest.useRealTimers();
-});
+withFixtureClient();
 
 describe('the registry and the stored sets (C9, C10)', () => {
   it('lists every set with a file in the manifest, and every file has a loader', () => {

@@ -4,6 +4,7 @@
 import { computerSeries } from './recipes/computer';
 import { coffeeMachineSeries } from './recipes/coffeeMachine';
 import { livingRoomSeries } from './recipes/livingRoom';
+import { homeBalanceSeries } from './recipes/homeBalance';
 import { poolPumpSeries } from './recipes/poolPump';
 import { routerBoxSeries } from './recipes/routerBox';
 import { wineCellarSeries } from './recipes/wineCellar';
@@ -17,4 +18,5 @@ export const SERIES_RECIPES: readonly SeriesRecipe[] = [
   livingRoomSeries,
   wineCellarSeries,
   routerBoxSeries,
+  homeBalanceSeries,
 ];
