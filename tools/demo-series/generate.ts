@@ -5,9 +5,11 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { computerSeries } from './computer';
+import { heatingRelaySeries } from './heatingRelay';
 import { householdAnswers } from './household';
 import { poolPumpSeries } from './poolPump';
 import { stateSnapshots } from './snapshots';
+import { thermostatSeries } from './thermostat';
 
 const fixtures = join(__dirname, '..', '..', 'demo_mode', 'fixtures');
 
@@ -16,6 +18,11 @@ const write = (path: string, data: unknown) =>
 
 write(join(fixtures, 'household.json'), { ...householdAnswers(), ...stateSnapshots() });
 
-for (const [name, series] of Object.entries({ ...poolPumpSeries(), ...computerSeries() })) {
+for (const [name, series] of Object.entries({
+  ...poolPumpSeries(),
+  ...computerSeries(),
+  ...thermostatSeries(),
+  ...heatingRelaySeries(),
+})) {
   write(join(fixtures, 'series', `${name}.json`), series);
 }
