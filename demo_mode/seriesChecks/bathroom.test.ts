@@ -1,4 +1,4 @@
-import { fiveMinuteMarks, isAbout, kwh, meanOf } from './bathroomSeries.testkit';
+import { isAbout, kwh, meanOf } from './bathroomSeries.testkit';
 import {
   datesOf,
   envelopeOf,
@@ -7,6 +7,7 @@ import {
   valueOf,
   type SeriesRecord,
 } from './seriesForm.testkit';
+import { expectedDates, TWO_DAYS } from './seriesManifest.testkit';
 
 // The bathroom's heating is the heating relay's, but for the two days in June on which the
 // relay drove another load; its five-minute set is a set of its own, without report fields.
@@ -120,7 +121,7 @@ describe('bathroom five-minute set', () => {
 
   it('holds 576 zero records every 300 s, measures alone and no report fields', () => {
     expect(envelopeOf(set)).toBe('measures');
-    expect(datesOf(set)).toEqual(fiveMinuteMarks(576));
+    expect(datesOf(set)).toEqual(expectedDates('five_minutes', TWO_DAYS));
     expect(formProblems(set, ['power', 'energy'])).toEqual([]);
     set.measures.forEach((record) => {
       expect(record.values.map((entry) => Object.keys(entry).join())).toEqual([

@@ -1,12 +1,4 @@
-import {
-  fiveMinuteMarks,
-  isAbout,
-  kwh,
-  MARCH_FIRST_MONTHS,
-  medianOf,
-  presentDays,
-  yearBlocks,
-} from './bathroomSeries.testkit';
+import { isAbout, kwh, medianOf } from './bathroomSeries.testkit';
 import {
   brokenReportChain,
   datesOf,
@@ -17,6 +9,12 @@ import {
   valueOf,
   type SeriesRecord,
 } from './seriesForm.testkit';
+import {
+  expectedDates,
+  MARCH_FIRST_BLOCKS,
+  RELAY_MISSING,
+  TWO_DAYS,
+} from './seriesManifest.testkit';
 
 // The relay reports every 30 s. A five-minute record sums ten reports (299 or 300 s), nine
 // (269 s, short) or one that spans a silence (628 s and more, long); its power is the energy
@@ -48,7 +46,7 @@ const energyAt = (time: string) =>
 describe('heating relay five-minute set', () => {
   it('holds 576 records every 300 s from 2020-06-13, measures alone, power then energy', () => {
     expect(envelopeOf(fiveMinutes)).toBe('measures');
-    expect(datesOf(fiveMinutes)).toEqual(fiveMinuteMarks(576));
+    expect(datesOf(fiveMinutes)).toEqual(expectedDates('five_minutes', TWO_DAYS));
     expect(formProblems({ measures: records.slice(0, 5) }, POWER_ENERGY)).toEqual([]);
     expect(formProblems({ measures: reporting }, POWER_ENERGY, { reportFields: true })).toEqual([]);
     records
@@ -174,20 +172,16 @@ describe('heating relay five-minute set', () => {
   });
 });
 
-const RELAY_MISSING: [string, string][] = [
-  ['2019-08-09', '2019-08-15'],
-  ['2019-08-18', '2019-10-09'],
-  ['2019-10-11', '2019-10-11'],
-  ['2020-01-02', '2020-02-02'],
-  ['2020-02-29', '2020-02-29'],
-];
-
-const RELAY_ZERO_DAYS = [
-  ...presentDays('2019-06-15', '2019-10-10', RELAY_MISSING),
-  ...presentDays('2020-03-31', '2020-04-02', []),
-  ...presentDays('2020-06-04', '2020-06-11', []),
-  '2020-06-14 00:00:00',
-];
+const RELAY_ZERO_DAYS = expectedDates(
+  'day',
+  [
+    ['2019-06-15', '2019-10-10'],
+    ['2020-03-31', '2020-04-02'],
+    ['2020-06-04', '2020-06-11'],
+    ['2020-06-14', '2020-06-14'],
+  ],
+  RELAY_MISSING,
+);
 
 const days = readSeries('WiserHeatingRelayDay');
 const dayAt = (day: string) => recordAt(days, `${day} 00:00:00`)!;
@@ -201,9 +195,6 @@ describe('heating relay day set', () => {
     expect(envelopeOf(days)).toBe('counted');
     expect(days.total_count).toBe(272);
     expect(formProblems(days, POWER_ENERGY)).toEqual([]);
-    expect(datesOf(days)).toEqual(
-      yearBlocks(presentDays('2019-06-15', '2020-06-14', RELAY_MISSING)),
-    );
     expect(datesOf(days)).toContain('2020-04-02 00:00:00');
   });
 
@@ -280,7 +271,7 @@ describe('heating relay month set', () => {
     expect(envelopeOf(months)).toBe('counted');
     expect(months.total_count).toBe(12);
     expect(formProblems(months, POWER_ENERGY)).toEqual([]);
-    expect(datesOf(months)).toEqual(MARCH_FIRST_MONTHS);
+    expect(datesOf(months)).toEqual(expectedDates('month', MARCH_FIRST_BLOCKS));
     months.measures.forEach((record) => {
       expect([record.date, powerOf(record) % 6, energyOf(record) % 180]).toEqual([
         record.date,

@@ -2,13 +2,15 @@
 // record. Its day view asks for ten-minute records, yet the readings come every five minutes,
 // so the chart draws every second one.
 
-import { addSeconds, daysBetween, monthStart } from './calendar';
-import { DAY_MEANS, LIVE_READING, MEAN_READINGS, MONTH_MEANS } from './pins/thermostat';
-import { streamFor, type Stream } from './random';
+import { dateList, daysOf } from '../calendar';
+import { pinned, requirePin } from '../pins';
+import { DAY_MEANS, LIVE_READING, MEAN_READINGS, MONTH_MEANS } from '../pins/thermostat';
+import { streamFor, type Stream } from '../random';
+import { entry, seriesText, type DraftRecord } from '../write';
 
-const temperature = (date: string, value: number) => ({
+const temperature = (date: string, value: number): DraftRecord => ({
   date,
-  values: [{ type: 'temperature', value, unit: 'C' }],
+  values: [entry('temperature', value, 'C')],
 });
 
 /**
@@ -18,8 +20,8 @@ const temperature = (date: string, value: number) => ({
 export const gridReading = (level: number) =>
   Math.fround(Math.trunc((level / 8 - 0.01) * 100) / 100);
 
-const FIRST_READING = '2020-06-13 00:00:00';
-const READINGS = 576;
+/** One reading every five minutes through both demo days. */
+const READING_DATES = dateList('five_minutes', [['2020-06-13 00:00:00', '2020-06-14 23:55:00']]);
 
 /** Level changes: from each time on the level holds until the next entry. */
 const LEVELS: [at: string, level: number][] = [
@@ -145,9 +147,7 @@ function freeMean(random: Stream, before: number, after: number): number {
 
 function tenMinuteRecords() {
   const random = streamFor('WiserThermostatTenMinutes');
-  const dates = Array.from({ length: READINGS }, (_, index) =>
-    addSeconds(FIRST_READING, 300 * index),
-  );
+  const dates = READING_DATES;
   const levels: number[] = [];
   let next = 0;
   let level = LEVELS[0][1];
@@ -158,37 +158,41 @@ function tenMinuteRecords() {
   const values = levels.map(gridReading);
   for (const at of MEANS) {
     const index = dates.indexOf(`${at}:00`);
-    const pinned = MEAN_READINGS[at.slice(-5)];
+    const pin = MEAN_READINGS[at.slice(-5)];
     values[index] =
-      at.startsWith('2020-06-13') && pinned !== undefined
-        ? Number(pinned)
+      at.startsWith('2020-06-13') && pin !== undefined
+        ? pinned('WiserThermostatTenMinutes', at, pin)
         : freeMean(random, values[index - 1], values[index + 1]);
   }
   const live = dates.indexOf('2020-06-14 16:50:00');
-  if (values[live] !== Number(LIVE_READING)) throw new Error('thermostat: live reading missed');
+  requirePin(
+    'WiserThermostatTenMinutes',
+    'the live reading',
+    values[live] === pinned('WiserThermostatTenMinutes', 'the live reading', LIVE_READING),
+    'the reading of 16:50 on the second day',
+  );
   return dates.map((date, index) => temperature(date, values[index]));
 }
 
-/** Days without a record, first and last of each run. */
-const MISSING_DAYS: [string, string][] = [
-  ['2019-08-09', '2019-08-15'],
-  ['2019-08-18', '2019-10-08'],
-  ['2019-10-11', '2019-10-11'],
-  ['2020-01-02', '2020-02-02'],
-  ['2020-02-29', '2020-02-29'],
-  ['2020-04-02', '2020-04-02'],
-];
-
-const isMissing = (date: string) =>
-  MISSING_DAYS.some(([first, last]) => date.slice(0, 10) >= first && date.slice(0, 10) <= last);
+/** The year of the day sets: the 2020 block first, then 2019's from 15 June. */
+export const YEAR_BLOCKS = [
+  ['2020-01-01', '2020-06-14'],
+  ['2019-06-15', '2019-12-31'],
+] as const;
 
 /** The days that have a record, 2020 first, each year ascending. */
-export function thermostatDays(): string[] {
-  const present = daysBetween('2019-06-15 00:00:00', '2020-06-14 00:00:00').filter(
-    (date) => !isMissing(date),
-  );
-  return [...present.filter((date) => date >= '2020'), ...present.filter((date) => date < '2020')];
-}
+const DAYS = dateList(
+  'day',
+  YEAR_BLOCKS,
+  daysOf(
+    ['2019-08-09', '2019-08-15'],
+    ['2019-08-18', '2019-10-08'],
+    ['2019-10-11', '2019-10-11'],
+    ['2020-01-02', '2020-02-02'],
+    ['2020-02-29', '2020-02-29'],
+    ['2020-04-02', '2020-04-02'],
+  ),
+);
 
 /** The charted days: a base curve of the late spring, before noise and pins. */
 const WINDOW_CURVE: Record<string, number> = {
@@ -246,9 +250,12 @@ function dayRecords() {
   const byDate = new Map<string, number>();
   let previous = 25;
   // Walk the days in date order so that each follows on from the day before.
-  for (const date of [...thermostatDays()].sort()) {
-    const pinned = DAY_MEANS[date.slice(0, 10)];
-    previous = pinned !== undefined ? Number(pinned) : dayValue(random, date, previous);
+  for (const date of [...DAYS].sort()) {
+    const pin = DAY_MEANS[date.slice(0, 10)];
+    previous =
+      pin !== undefined
+        ? pinned('WiserThermostatDay', date, pin)
+        : dayValue(random, date, previous);
     byDate.set(date, previous);
   }
   for (const [month, mean] of Object.entries(MONTH_DAY_MEANS)) {
@@ -259,7 +266,7 @@ function dayRecords() {
     const shortfall = mean * days.length - days.reduce((sum, date) => sum + byDate.get(date)!, 0);
     for (const date of movable) byDate.set(date, byDate.get(date)! + shortfall / movable.length);
   }
-  return thermostatDays().map((date) => temperature(date, byDate.get(date)!));
+  return DAYS.map((date) => temperature(date, byDate.get(date)!));
 }
 
 /** The free months' means, about where the season puts them. */
@@ -275,30 +282,29 @@ const MONTH_LEVELS: Record<string, number> = {
 };
 
 /** March to June 2020, July to December 2019, then January and February 2020. */
-export const MARCH_FIRST_MONTHS: [number, number][] = [
-  ...[3, 4, 5, 6].map((month): [number, number] => [2020, month]),
-  ...[7, 8, 9, 10, 11, 12].map((month): [number, number] => [2019, month]),
-  [2020, 1],
-  [2020, 2],
-];
+export const MARCH_FIRST_MONTHS = dateList('month', [
+  ['2020-03', '2020-06'],
+  ['2019-07', '2019-12'],
+  ['2020-01', '2020-02'],
+]);
 
 function monthRecords() {
   const random = streamFor('WiserThermostatMonth');
-  return MARCH_FIRST_MONTHS.map(([year, month]) => {
-    const date = monthStart(year, month);
+  return MARCH_FIRST_MONTHS.map((date) => {
     const key = date.slice(0, 7);
-    const pinned = MONTH_MEANS[key];
+    const pin = MONTH_MEANS[key];
     const value =
-      pinned !== undefined ? Number(pinned) : MONTH_LEVELS[key] + random.between(-0.04, 0.04);
+      pin !== undefined
+        ? pinned('WiserThermostatMonth', key, pin)
+        : MONTH_LEVELS[key] + random.between(-0.04, 0.04);
     return temperature(date, value);
   });
 }
 
-export function thermostatSeries(): Record<string, unknown> {
-  const days = dayRecords();
+export function thermostatSeries(): Record<string, string> {
   return {
-    WiserThermostatTenMinutes: { measures: tenMinuteRecords() },
-    WiserThermostatDay: { status: 'ok', total_count: days.length, measures: days },
-    WiserThermostatMonth: { status: 'ok', total_count: 12, measures: monthRecords() },
+    WiserThermostatTenMinutes: seriesText({ envelope: 'measures' }, tenMinuteRecords()),
+    WiserThermostatDay: seriesText({ envelope: 'counted' }, dayRecords()),
+    WiserThermostatMonth: seriesText({ envelope: 'counted' }, monthRecords()),
   };
 }

@@ -2,21 +2,18 @@
 // five-minute record sums the reports that ended in it and names the first and last of them,
 // so its power is the energy over the reports' measured time.
 
-import { addSeconds, daysBetween, monthStart } from './calendar';
+import { addSeconds, dateList, daysOf } from '../calendar';
+import { pinned, requirePin } from '../pins';
 import {
   DAY_RECORDS,
   FIRST_REPORT_START,
   JULY_2019_ENERGY,
   MONTH_RECORDS,
   MORNING_LAST_REPORT_END,
-} from './pins/heatingRelay';
-import { streamFor, type Stream } from './random';
-import { MARCH_FIRST_MONTHS } from './thermostat';
-
-const powerAndEnergy = (power: number, energy: number) => [
-  { type: 'power', value: power, unit: 'W' },
-  { type: 'energy', value: energy, unit: 'Ws' },
-];
+} from '../pins/heatingRelay';
+import { streamFor, type Stream } from '../random';
+import { powerAndEnergy, seriesText, type DraftRecord } from '../write';
+import { MARCH_FIRST_MONTHS, YEAR_BLOCKS } from './thermostat';
 
 // ---------------------------------------------------------------------------------------------
 // Five-minute records
@@ -41,8 +38,10 @@ const regular = (energy: number, duration = 299): Slot => ({ kind: 'regular', du
 const short = (energy: number): Slot => ({ kind: 'short', duration: 269, energy });
 const long = (energy: number, duration: number): Slot => ({ kind: 'long', duration, energy });
 
-const FIRST_FIVE_MINUTES = '2020-06-13 00:00:00';
-const RECORDS = 576;
+/** Five-minute marks through both demo days. */
+export const FIVE_MINUTE_DATES = dateList('five_minutes', [
+  ['2020-06-13 00:00:00', '2020-06-14 23:55:00'],
+]);
 /** The first records, before the relay's first report, hold no report fields. */
 const WITHOUT_REPORTS = 5;
 
@@ -178,11 +177,9 @@ function laterSlots(random: Stream, dates: string[]): Slot[] {
   return slots;
 }
 
-function fiveMinuteRecords() {
+function fiveMinuteRecords(): DraftRecord[] {
   const random = streamFor('WiserHeatingRelayFiveMinutes');
-  const dates = Array.from({ length: RECORDS }, (_, index) =>
-    addSeconds(FIRST_FIVE_MINUTES, 300 * index),
-  );
+  const dates = FIVE_MINUTE_DATES;
   const reporting = dates.slice(WITHOUT_REPORTS);
   const morning = reporting.filter((date) => date <= MORNING_END);
   const slots = [
@@ -195,13 +192,20 @@ function fiveMinuteRecords() {
     const reportEnd = addSeconds(reportStart, duration);
     const record = {
       date,
-      actualDuration: duration,
-      firstIncludedReportStart: reportStart,
-      lastIncludedReportEnd: reportEnd,
+      report: {
+        actualDuration: duration,
+        firstIncludedReportStart: reportStart,
+        lastIncludedReportEnd: reportEnd,
+      },
       values: powerAndEnergy(energy === 0 ? 0 : energy / measuredSeconds(duration), energy),
     };
-    if (date === MORNING_END && reportEnd !== MORNING_LAST_REPORT_END) {
-      throw new Error(`heating relay: the morning's reports end at ${reportEnd}`);
+    if (date === MORNING_END) {
+      requirePin(
+        'WiserHeatingRelayFiveMinutes',
+        'the morning report end',
+        reportEnd === MORNING_LAST_REPORT_END,
+        'the report chain',
+      );
     }
     reportStart = addSeconds(reportEnd, 1);
     return record;
@@ -215,32 +219,25 @@ function fiveMinuteRecords() {
 // ---------------------------------------------------------------------------------------------
 // Day and month records: `power` is the sum of the readings and `energy` thirty times it.
 
-type DayValue = [power: number, energy: number];
+export type DayValue = [power: number, energy: number];
 
 const summed = (power: number): DayValue => [power, 30 * power];
 
 /** The whole power, in steps of 6 W, of an energy in kWh. */
 const powerOfKwh = (kwh: number) => 6 * Math.round((kwh * 3_600_000) / 180);
 
-/** Days without a record, first and last of each run. */
-const MISSING_DAYS: [string, string][] = [
-  ['2019-08-09', '2019-08-15'],
-  ['2019-08-18', '2019-10-09'],
-  ['2019-10-11', '2019-10-11'],
-  ['2020-01-02', '2020-02-02'],
-  ['2020-02-29', '2020-02-29'],
-];
-
 /** The days that have a record, 2020 first, each year ascending. */
-export function heatingRelayDays(): string[] {
-  const present = daysBetween('2019-06-15 00:00:00', '2020-06-14 00:00:00').filter(
-    (date) =>
-      !MISSING_DAYS.some(
-        ([first, last]) => date.slice(0, 10) >= first && date.slice(0, 10) <= last,
-      ),
-  );
-  return [...present.filter((date) => date >= '2020'), ...present.filter((date) => date < '2020')];
-}
+export const RELAY_DAYS = dateList(
+  'day',
+  YEAR_BLOCKS,
+  daysOf(
+    ['2019-08-09', '2019-08-15'],
+    ['2019-08-18', '2019-10-09'],
+    ['2019-10-11', '2019-10-11'],
+    ['2020-01-02', '2020-02-02'],
+    ['2020-02-29', '2020-02-29'],
+  ),
+);
 
 const ZERO_DAYS = (day: string) =>
   day <= '2019-10-10' ||
@@ -293,8 +290,13 @@ const FEBRUARY_KWH = 67.2;
 
 const isHeld = (day: string) => HEATING_ENDS[day] !== undefined || DAY_RECORDS[day] !== undefined;
 
+const dayPin = (day: string): DayValue => [
+  pinned('WiserHeatingRelayDay', `${day} power`, DAY_RECORDS[day][0]),
+  pinned('WiserHeatingRelayDay', `${day} energy`, DAY_RECORDS[day][1]),
+];
+
 const heldPower = (day: string) =>
-  HEATING_ENDS[day] !== undefined ? powerOfKwh(HEATING_ENDS[day]) : Number(DAY_RECORDS[day][0]);
+  HEATING_ENDS[day] !== undefined ? powerOfKwh(HEATING_ENDS[day]) : dayPin(day)[0];
 
 /** Heating days drawn around each month's mean. */
 function drawHeatingDays(random: Stream, days: string[]): Map<string, number> {
@@ -344,11 +346,10 @@ function heatingDays(random: Stream, days: string[]): Map<string, number> {
   return powers;
 }
 
-function dayValues(): Map<string, DayValue> {
+/** The relay's day values by "YYYY-MM-DD". */
+export function relayDayValues(): Map<string, DayValue> {
   const random = streamFor('WiserHeatingRelayDay');
-  const days = heatingRelayDays()
-    .map((date) => date.slice(0, 10))
-    .sort();
+  const days = RELAY_DAYS.map((date) => date.slice(0, 10)).sort();
   const values = new Map<string, DayValue>();
   const heating = days.filter(
     (day) =>
@@ -366,8 +367,7 @@ function dayValues(): Map<string, DayValue> {
     values.set(day, summed(power));
   });
   for (const day of days) {
-    const pinned = DAY_RECORDS[day];
-    if (pinned) values.set(day, [Number(pinned[0]), Number(pinned[1])]);
+    if (DAY_RECORDS[day]) values.set(day, dayPin(day));
     else if (ZERO_DAYS(day)) values.set(day, [0, 0]);
     else if (powers.has(day)) values.set(day, summed(powers.get(day)!));
   }
@@ -384,12 +384,12 @@ const MONTH_KWH: Record<string, number> = {
 
 function monthValues(days: Map<string, DayValue>): [string, DayValue][] {
   const random = streamFor('WiserHeatingRelayMonth');
-  return MARCH_FIRST_MONTHS.map(([year, month]) => {
-    const date = monthStart(year, month);
+  const pin = (key: string, text: string) => pinned('WiserHeatingRelayMonth', key, text);
+  return MARCH_FIRST_MONTHS.map((date) => {
     const key = date.slice(0, 7);
-    const pinned = MONTH_RECORDS[key];
-    if (pinned) return [date, [Number(pinned[0]), Number(pinned[1])]];
-    if (key === '2019-07') return [date, summed(Number(JULY_2019_ENERGY) / 30)];
+    const month = MONTH_RECORDS[key];
+    if (month) return [date, [pin(`${key} power`, month[0]), pin(`${key} energy`, month[1])]];
+    if (key === '2019-07') return [date, summed(pin('2019-07 energy', JULY_2019_ENERGY) / 30)];
     if (key === '2020-01' || key === '2020-02') {
       // These two months are the sums of their days.
       const inMonth = [...days.entries()].filter(([day]) => day.startsWith(key));
@@ -405,36 +405,22 @@ function monthValues(days: Map<string, DayValue>): [string, DayValue][] {
   });
 }
 
-/** Zero five-minute records of the bathroom, which carry no report fields. */
-function bathroomFiveMinutes() {
-  return Array.from({ length: RECORDS }, (_, index) => ({
-    date: addSeconds(FIRST_FIVE_MINUTES, 300 * index),
-    values: powerAndEnergy(0, 0),
-  }));
-}
+export const dayRecord = (date: string, [power, energy]: DayValue): DraftRecord => ({
+  date,
+  values: powerAndEnergy(power, energy),
+});
 
-/** The bathroom's heating is the relay's, but for the two days the relay drove another load. */
-const OTHER_LOAD_DAYS = ['2020-06-12', '2020-06-13'];
-
-export function heatingRelaySeries(): Record<string, unknown> {
-  const days = dayValues();
-  const dayRecord = (date: string, [power, energy]: DayValue) => ({
-    date,
-    values: powerAndEnergy(power, energy),
-  });
-  const relayDays = heatingRelayDays().map((date) => dayRecord(date, days.get(date.slice(0, 10))!));
-  const bathroomDays = heatingRelayDays().map((date) =>
-    dayRecord(
-      date,
-      OTHER_LOAD_DAYS.includes(date.slice(0, 10)) ? [0, 0] : days.get(date.slice(0, 10))!,
-    ),
-  );
-  const months = monthValues(days).map(([date, value]) => dayRecord(date, value));
+export function heatingRelaySeries(): Record<string, string> {
+  const days = relayDayValues();
   return {
-    WiserHeatingRelayFiveMinutes: { measures: fiveMinuteRecords() },
-    WiserHeatingRelayDay: { status: 'ok', total_count: relayDays.length, measures: relayDays },
-    WiserHeatingRelayMonth: { status: 'ok', total_count: months.length, measures: months },
-    BathroomRoomFiveMinutes: { measures: bathroomFiveMinutes() },
-    BathroomRoomDay: { status: 'ok', total_count: bathroomDays.length, measures: bathroomDays },
+    WiserHeatingRelayFiveMinutes: seriesText({ envelope: 'measures' }, fiveMinuteRecords()),
+    WiserHeatingRelayDay: seriesText(
+      { envelope: 'counted' },
+      RELAY_DAYS.map((date) => dayRecord(date, days.get(date.slice(0, 10))!)),
+    ),
+    WiserHeatingRelayMonth: seriesText(
+      { envelope: 'counted' },
+      monthValues(days).map(([date, value]) => dayRecord(date, value)),
+    ),
   };
 }
