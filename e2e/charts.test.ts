@@ -2,16 +2,22 @@
  * @jest-environment ./e2e/zonedEnvironment.js
  * @time-zone Europe/Paris
  */
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { frenchCommon as fr } from '../presentation/i18n/tables/fr';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
+import {
+  chartWhere as chartWhereIn,
+  drawnChart as drawnChartIn,
+  hoverPoint as hoverPointIn,
+  type ChartState,
+} from './chartFrames';
 import { homeSuite } from './homeSuite';
 
 // The chart screens of the exported client in Chromium, in the Paris zone, signed in at a
-// stand-in of their own. What a chart shows is read inside its own frame.
+// stand-in of their own. What a chart shows is read inside its own frame (chartFrames.ts).
 
 jest.setTimeout(240000);
 
@@ -26,79 +32,17 @@ async function signIn(locale = 'en-US') {
   await expectAccessible(page, 'home');
 }
 
-interface ChartState {
-  kind: string;
-  points: number[];
-  min: number;
-  max: number;
-}
-
-/** The frame of a scene's main chart, once its library has drawn a chart with points. */
-async function mainFrame(scene: string): Promise<Frame> {
-  const frame = await page
-    .locator(`[data-testid="scene-${scene}"] [data-testid="main-chart"] iframe`)
-    .elementHandle()
-    .then((handle) => handle!.contentFrame());
-  await frame!.waitForFunction(() => {
-    const charts = (window as unknown as { Highcharts?: { charts: unknown[] } }).Highcharts?.charts;
-    return Array.isArray(charts) && charts.some(Boolean);
-  });
-  return frame!;
-}
-
-function chartState(frame: Frame): Promise<ChartState> {
-  return frame.evaluate(() => {
-    type Chart = {
-      options: { chart: { type?: string } };
-      series: { points: unknown[] }[];
-      xAxis: { min: number; max: number }[];
-    };
-    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
-      .Highcharts.charts;
-    const chart = charts.filter(Boolean).at(-1)!;
-    return {
-      kind: chart.options.chart.type ?? '',
-      points: chart.series.map((series) => series.points.length),
-      min: chart.xAxis[0].min,
-      max: chart.xAxis[0].max,
-    };
-  });
-}
-
-/**
- * What the scene's chart shows now, or nothing while there is none: the frame is replaced for
- * each new page, so a lookup can meet a frame on its way out or none at all.
- */
-const currentChart = (scene: string): Promise<ChartState | undefined> =>
-  mainFrame(scene)
-    .then(chartState)
-    .catch(() => undefined);
+const sceneOf = (scene: string) => byTestId(page, `scene-${scene}`);
 
 /** Waits until the scene's chart meets `check` and gives what it shows. */
-async function chartWhere(scene: string, check: (state: ChartState) => boolean) {
-  let state: ChartState | undefined;
-  await waitUntil(async () => {
-    state = await currentChart(scene);
-    return Boolean(state && check(state));
-  }, 20000);
-  return state!;
-}
+const chartWhere = (scene: string, check: (state: ChartState) => boolean) =>
+  chartWhereIn(sceneOf(scene), check);
 
 /** Waits until the scene's chart has points and gives what it shows. */
-const drawnChart = (scene: string) =>
-  chartWhere(scene, (chart) => chart.points.length > 0 && chart.points[0] > 0);
+const drawnChart = (scene: string) => drawnChartIn(sceneOf(scene));
 
 /** Hovers a point of the scene's main chart as a finger would, inside its frame. */
-async function hoverPoint(scene: string, index: number) {
-  const frame = await mainFrame(scene);
-  await frame.evaluate((at) => {
-    type Point = { onMouseOver(): void };
-    type Chart = { series: { points: Point[] }[] };
-    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
-      .Highcharts.charts;
-    charts.filter(Boolean).at(-1)!.series[0].points[at].onMouseOver();
-  }, index);
-}
+const hoverPoint = (scene: string, index: number) => hoverPointIn(sceneOf(scene), index);
 
 const sceneText = (scene: string) => byTestId(page, `scene-${scene}`).innerText();
 

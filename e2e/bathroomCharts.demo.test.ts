@@ -1,0 +1,108 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { englishCommon as en } from '../presentation/i18n/tables/en';
+import { byTestId, screenshot } from './accountHarness';
+import { expectAccessible } from './accessibility';
+import { openBrowser, type TestBrowser } from './browser';
+import { chartWhere, drawnChart, hoverTime, type ChartState } from './chartFrames';
+import { openDeviceSettings } from './homeSuite';
+import { serveWebBuild, type WebBuildServer } from './webBuild';
+
+// The charts of the bathroom's devices on the built-in demo household: its thermostat through
+// the home temperature figure, its heating relay through the tile's details. The room itself
+// has no details button (it holds only Wiser devices), so no control opens its own chart.
+
+jest.setTimeout(240000);
+
+let site: WebBuildServer;
+let browser: TestBrowser;
+let page: Page;
+
+beforeAll(async () => {
+  site = await serveWebBuild();
+});
+afterAll(() => site?.close());
+afterEach(async () => {
+  expect(browser.outsideRequests).toEqual([]);
+  expect(browser.errors).toEqual([]);
+  await browser.close();
+});
+
+async function enterDemo() {
+  browser = await openBrowser({ locale: 'en-US' });
+  page = browser.page;
+  await page.goto(site.url);
+  await byTestId(page, 'login-email').waitFor();
+  await expectAccessible(page, 'login');
+  await page.getByText(en['demo-mode'], { exact: true }).click();
+  await byTestId(page, 'home-screen').waitFor();
+  await byTestId(page, 'tile-demo-wiser-heating-relay').waitFor();
+  await expectAccessible(page, 'demo home');
+}
+
+/** Local midnight (or a time) of a demo date, in ms, as the page reads dates. */
+const localTime = (year: number, month: number, day: number, hour = 0, minute = 0) =>
+  page.evaluate(
+    ([y, m, d, h, min]) => new Date(y, m - 1, d, h, min).getTime(),
+    [year, month, day, hour, minute],
+  );
+
+const valueAt = (state: ChartState, time: number) => state.data[0].find(([at]) => at === time)?.[1];
+
+/** Chooses a period and waits for its chart, drawn as the kind of that period. */
+async function showPeriod(screen: Locator, period: string, kind: string, name: string) {
+  await screen.locator(`[data-testid="period-label-${period}"]`).click();
+  const state = await chartWhere(
+    screen,
+    (chart) => chart.kind === kind && chart.points.length > 0 && chart.points[0] > 0,
+  );
+  await expectAccessible(page, `${name}, ${period}`);
+  return state;
+}
+
+async function tooltipAt(screen: Locator, time: number) {
+  await hoverTime(screen, time);
+  const tooltip = screen.locator('[data-testid="chart-tooltip"]');
+  await tooltip.waitFor();
+  return tooltip.innerText();
+}
+
+describe('bathroom charts in demo mode', () => {
+  it('draws the thermostat: the morning peak, the week and the year', async () => {
+    await enterDemo();
+    await byTestId(page, 'performance-row-temperature').click();
+    const screen = byTestId(page, 'scene-mainTemperature');
+    await screen.waitFor();
+    const day = await drawnChart(screen);
+    await expectAccessible(page, 'temperature chart');
+    await screenshot(page, 'demo-thermostat-day');
+    // Ten-minute slots: the 09:30 peak is drawn, the equal 09:35 reading lands on none.
+    expect(day.data[0]).toHaveLength(288);
+    expect(day.data[0].filter(([, value]) => value !== null)).toHaveLength(247);
+    expect(valueAt(day, await localTime(2020, 6, 13, 9, 30))).toBe(25.739999771118164);
+    expect(valueAt(day, await localTime(2020, 6, 13, 9, 35))).toBeUndefined();
+
+    const week = await showPeriod(screen, 'week', 'column', 'temperature chart');
+    expect(week.data[0].filter(([, value]) => value !== null)).toHaveLength(12);
+    expect(await tooltipAt(screen, await localTime(2020, 6, 14))).toContain('25.2');
+
+    await showPeriod(screen, 'year', 'column', 'temperature chart');
+    expect(await tooltipAt(screen, await localTime(2020, 6, 1))).toContain('22.8');
+    await expectAccessible(page, 'temperature chart, year, with its tooltip');
+  });
+
+  it('draws the heating relay week: 1.3 kWh on 06-12 and 06-13, 0 on 06-14', async () => {
+    await enterDemo();
+    await openDeviceSettings(page, 'demo-wiser-heating-relay');
+    const screen = byTestId(page, 'device-settings');
+    const day = await drawnChart(screen);
+    expect(day.data[0].filter(([, value]) => value !== null)).toHaveLength(493);
+    const week = await showPeriod(screen, 'week', 'column', 'heating relay chart');
+    await screenshot(page, 'demo-heating-relay-week');
+    for (const date of [12, 13]) {
+      expect(await tooltipAt(screen, await localTime(2020, 6, date))).toContain('1.3 kWh');
+    }
+    expect(valueAt(week, await localTime(2020, 6, 14))).toBe(0);
+    expect(valueAt(week, await localTime(2020, 6, 15))).toBeNull();
+  });
+});
