@@ -1,12 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, screenshot } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { openBrowser, type TestBrowser } from './browser';
 import { chartWhere, drawnChart, hoverTime, type ChartState } from './chartFrames';
 import { openDeviceSettings } from './homeSuite';
-import { serveWebBuild, type WebBuildServer } from './webBuild';
+import { demoSuite } from './demoSuite';
 
 // The charts of the bathroom's devices on the built-in demo household: its thermostat through
 // the home temperature figure, its heating relay through the tile's details. The room itself
@@ -14,30 +12,11 @@ import { serveWebBuild, type WebBuildServer } from './webBuild';
 
 jest.setTimeout(240000);
 
-let site: WebBuildServer;
-let browser: TestBrowser;
+const suite = demoSuite();
 let page: Page;
 
-beforeAll(async () => {
-  site = await serveWebBuild();
-});
-afterAll(() => site?.close());
-afterEach(async () => {
-  expect(browser.outsideRequests).toEqual([]);
-  expect(browser.errors).toEqual([]);
-  await browser.close();
-});
-
 async function enterDemo() {
-  browser = await openBrowser({ locale: 'en-US' });
-  page = browser.page;
-  await page.goto(site.url);
-  await byTestId(page, 'login-email').waitFor();
-  await expectAccessible(page, 'login');
-  await page.getByText(en['demo-mode'], { exact: true }).click();
-  await byTestId(page, 'home-screen').waitFor();
-  await byTestId(page, 'tile-demo-wiser-heating-relay').waitFor();
-  await expectAccessible(page, 'demo home');
+  page = await suite.enterDemo('tile-demo-wiser-heating-relay');
 }
 
 /** Local midnight (or a time) of a demo date, in ms, as the page reads dates. */
@@ -89,6 +68,7 @@ describe('bathroom charts in demo mode', () => {
     await showPeriod(screen, 'year', 'column', 'temperature chart');
     expect(await tooltipAt(screen, await localTime(2020, 6, 1))).toContain('22.8');
     await expectAccessible(page, 'temperature chart, year, with its tooltip');
+    expect(suite.browser.errors).toEqual([]);
   });
 
   it('draws the heating relay week: 1.3 kWh on 06-12 and 06-13, 0 on 06-14', async () => {
@@ -104,5 +84,6 @@ describe('bathroom charts in demo mode', () => {
     }
     expect(valueAt(week, await localTime(2020, 6, 14))).toBe(0);
     expect(valueAt(week, await localTime(2020, 6, 15))).toBeNull();
+    expect(suite.browser.errors).toEqual([]);
   });
 });

@@ -4,8 +4,7 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openDeviceSettings } from './homeSuite';
-import { openBrowser, type TestBrowser } from './browser';
-import { serveWebBuild, type WebBuildServer } from './webBuild';
+import { demoSuite } from './demoSuite';
 
 // The device settings stack on the built-in demo household: the pool pump (SunSync on, no weekly
 // program), the water heater (SunSync on, a weekly program drawn), the computer, the
@@ -13,29 +12,11 @@ import { serveWebBuild, type WebBuildServer } from './webBuild';
 
 jest.setTimeout(240000);
 
-let site: WebBuildServer;
-let browser: TestBrowser;
+const suite = demoSuite();
 let page: Page;
 
-beforeAll(async () => {
-  site = await serveWebBuild();
-});
-afterAll(() => site?.close());
-afterEach(async () => {
-  expect(browser.outsideRequests).toEqual([]);
-  await browser.close();
-});
-
 async function enterDemo() {
-  browser = await openBrowser({ locale: 'en-US' });
-  page = browser.page;
-  await page.goto(site.url);
-  await byTestId(page, 'login-email').waitFor();
-  await expectAccessible(page, 'login');
-  await page.getByText(en['demo-mode'], { exact: true }).click();
-  await byTestId(page, 'home-screen').waitFor();
-  await byTestId(page, 'tile-demo-pool-pump').waitFor();
-  await expectAccessible(page, 'demo home');
+  page = await suite.enterDemo('tile-demo-pool-pump');
 }
 
 const openSettings = (deviceId: string) => openDeviceSettings(page, deviceId);
