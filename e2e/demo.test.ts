@@ -2,47 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  screenshot,
-  startAccountStandIn,
-  type StandIn,
-  waitUntil,
-} from './accountHarness';
-import { openBrowser, type TestBrowser } from './browser';
-import { startStaticServer } from './staticServer';
+import { byTestId, screenshot, waitUntil } from './accountHarness';
+import { demoSuite } from './demoSuite';
 
 // The demo household in Chromium on a build with the battery toggle: its home with its key
 // figures and the toggle between the household without and with the battery. A stand-in listens at the build's service address only to show demo mode never asks.
 
 jest.setTimeout(240000);
 
-let standIn: StandIn;
-let site: { url: string; close(): Promise<void> };
-let browser: TestBrowser;
+const suite = demoSuite({ name: 'demo-kvo', values: { WITH_KVO_DEMO_MODE: 'true' } });
 let page: Page;
-const requested: string[] = [];
-
-beforeAll(async () => {
-  const port = await freePort();
-  const folder = exportBuild('demo-kvo', port, { WITH_KVO_DEMO_MODE: 'true' });
-  standIn = await startAccountStandIn(port);
-  site = await startStaticServer({ root: folder });
-});
-afterAll(async () => {
-  await site?.close();
-  await standIn?.close();
-});
-afterEach(async () => {
-  expect(browser.outsideRequests).toEqual([]);
-  expect(standIn.control.requests()).toEqual([]);
-  const paths = requested.map((address) => new URL(address));
-  expect(paths.filter((address) => address.origin !== new URL(site.url).origin)).toEqual([]);
-  expect(paths.filter((address) => address.pathname.startsWith('/api/'))).toEqual([]);
-  await browser.close();
-});
 
 const bannerText = () => byTestId(page, 'demo-banner').innerText();
 const listText = () =>
@@ -63,20 +32,11 @@ const carouselPageInView = () =>
   });
 
 async function enterDemo() {
-  browser = await openBrowser({ locale: 'en-US' });
-  page = browser.page;
   // A Wednesday noon, five seconds into the minute: the first snapshot of the five.
-  await page.clock.install({ time: new Date(2027, 0, 6, 12, 0, 5) });
-  await page.goto(site.url);
-  await byTestId(page, 'login-email').waitFor();
-  await expectAccessible(page, 'login');
-  standIn.control.clearRequests();
-  requested.length = 0;
-  page.on('request', (request) => requested.push(request.url()));
-  await page.getByText(en['demo-mode'], { exact: true }).click();
-  await byTestId(page, 'home-screen').waitFor();
+  page = await suite.enterDemo('performance-value-production', (fresh) =>
+    fresh.clock.install({ time: new Date(2027, 0, 6, 12, 0, 5) }),
+  );
   await byTestId(page, 'demo-banner').waitFor();
-  await byTestId(page, 'performance-value-production').waitFor();
 }
 
 describe('demo household', () => {
@@ -112,6 +72,6 @@ describe('demo household', () => {
     await waitUntil(async () => (await carouselPageInView()) === 'production');
     await byTestId(page, 'performance-value-kvo').waitFor({ state: 'detached' });
     await expectAccessible(page, 'demo home without the battery');
-    expect(browser.errors).toEqual([]);
+    expect(suite.browser.errors).toEqual([]);
   });
 });

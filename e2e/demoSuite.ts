@@ -20,8 +20,11 @@ import { serveWebBuild, type WebBuildServer } from './webBuild';
 export interface DemoSuite {
   readonly browser: TestBrowser;
   readonly page: Page;
-  /** Opens a browser, enters demo mode and waits for the home screen and `readyTestId`. */
-  enterDemo(readyTestId: string): Promise<Page>;
+  /**
+   * Opens a browser, enters demo mode and waits for the home screen and `readyTestId`;
+   * `beforeLoad` runs before the page loads (to set the page's clock, say).
+   */
+  enterDemo(readyTestId: string, beforeLoad?: (page: Page) => Promise<void>): Promise<Page>;
 }
 
 export interface DemoBuild {
@@ -33,6 +36,8 @@ export function demoSuite(build?: DemoBuild): DemoSuite {
   let site: WebBuildServer;
   let standIn: StandIn | undefined;
   let browser: TestBrowser;
+  /** Every address the page asked for since it entered demo mode. */
+  const requested: string[] = [];
 
   beforeAll(async () => {
     if (!build) {
@@ -51,6 +56,9 @@ export function demoSuite(build?: DemoBuild): DemoSuite {
   afterEach(async () => {
     expect(browser.outsideRequests).toEqual([]);
     expect(standIn?.control.requests() ?? []).toEqual([]);
+    const addresses = requested.map((address) => new URL(address));
+    expect(addresses.filter((address) => address.origin !== new URL(site.url).origin)).toEqual([]);
+    expect(addresses.filter((address) => address.pathname.startsWith('/api/'))).toEqual([]);
     await browser.close();
   });
 
@@ -61,13 +69,16 @@ export function demoSuite(build?: DemoBuild): DemoSuite {
     get page() {
       return browser.page;
     },
-    async enterDemo(readyTestId) {
+    async enterDemo(readyTestId, beforeLoad) {
       browser = await openBrowser({ locale: 'en-US' });
       const { page } = browser;
+      await beforeLoad?.(page);
       await page.goto(site.url);
       await byTestId(page, 'login-email').waitFor();
       await expectAccessible(page, 'login');
       standIn?.control.clearRequests();
+      requested.length = 0;
+      page.on('request', (request) => requested.push(request.url()));
       await page.getByText(en['demo-mode'], { exact: true }).click();
       await byTestId(page, 'home-screen').waitFor();
       await byTestId(page, readyTestId).waitFor();
