@@ -1,8 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { byTestId, screenshot } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { chartWhere, drawnChart, hoverTime, type ChartState } from './chartFrames';
+import {
+  chartWhere,
+  drawnChart,
+  hoverTime,
+  sceneRoot,
+  SETTINGS_ROOT,
+  type ChartState,
+} from './chartFrames';
 import { openDeviceSettings } from './homeSuite';
 import { demoSuite } from './demoSuite';
 
@@ -29,19 +36,20 @@ const localTime = (year: number, month: number, day: number, hour = 0, minute = 
 const valueAt = (state: ChartState, time: number) => state.data[0].find(([at]) => at === time)?.[1];
 
 /** Chooses a period and waits for its chart, drawn as the kind of that period. */
-async function showPeriod(screen: Locator, period: string, kind: string, name: string) {
-  await screen.locator(`[data-testid="period-label-${period}"]`).click();
+async function showPeriod(root: string, period: string, kind: string, name: string) {
+  await page.locator(`${root} [data-testid="period-label-${period}"]`).click();
   const state = await chartWhere(
-    screen,
+    page,
+    root,
     (chart) => chart.kind === kind && chart.points.length > 0 && chart.points[0] > 0,
   );
   await expectAccessible(page, `${name}, ${period}`);
   return state;
 }
 
-async function tooltipAt(screen: Locator, time: number) {
-  await hoverTime(screen, time);
-  const tooltip = screen.locator('[data-testid="chart-tooltip"]');
+async function tooltipAt(root: string, time: number) {
+  await hoverTime(page, root, time);
+  const tooltip = page.locator(`${root} [data-testid="chart-tooltip"]`);
   await tooltip.waitFor();
   return tooltip.innerText();
 }
@@ -50,9 +58,9 @@ describe('bathroom charts in demo mode', () => {
   it('draws the thermostat: the morning peak, the week and the year', async () => {
     await enterDemo();
     await byTestId(page, 'performance-row-temperature').click();
-    const screen = byTestId(page, 'scene-mainTemperature');
-    await screen.waitFor();
-    const day = await drawnChart(screen);
+    const screen = sceneRoot('mainTemperature');
+    await page.locator(screen).waitFor();
+    const day = await drawnChart(page, screen);
     await expectAccessible(page, 'temperature chart');
     await screenshot(page, 'demo-thermostat-day');
     // Ten-minute slots: the 09:30 peak is drawn, the equal 09:35 reading lands on none.
@@ -74,8 +82,8 @@ describe('bathroom charts in demo mode', () => {
   it('draws the heating relay week: 1.3 kWh on 06-12 and 06-13, 0 on 06-14', async () => {
     await enterDemo();
     await openDeviceSettings(page, 'demo-wiser-heating-relay');
-    const screen = byTestId(page, 'device-settings');
-    const day = await drawnChart(screen);
+    const screen = SETTINGS_ROOT;
+    const day = await drawnChart(page, screen);
     expect(day.data[0].filter(([, value]) => value !== null)).toHaveLength(493);
     const week = await showPeriod(screen, 'week', 'column', 'heating relay chart');
     await screenshot(page, 'demo-heating-relay-week');

@@ -1,25 +1,30 @@
-import type { Frame, Locator } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { waitUntil } from './accountHarness';
 
-// What a chart screen's main chart shows, read inside its own frame. The frame is replaced for
-// each new page of the chart, so a lookup can meet a frame on its way out or none at all: such
-// a lookup counts as nothing drawn yet.
+// What a chart shows, read inside its own frame: the library's last chart of the main chart's
+// frame under a root element (a chart scene, or the device settings screen).
 
 export interface ChartState {
   kind: string;
+  /** The series ids, in drawing order. */
+  series: string[];
   /** Points per series. */
   points: number[];
+  /** The highest value of each series (null for one without values). */
+  highest: (number | null)[];
   min: number;
   max: number;
+  /** The y-axis labels that are not shown whole (cut short or wrapped). */
+  cutLabels: string[];
   /** Each series' [time, value] pairs as the chart was given them, empty slots as null. */
   data: [number, number | null][][];
 }
 
-/** The frame of the main chart inside `screen`, once its library has drawn a chart. */
-export async function mainFrame(screen: Locator): Promise<Frame> {
-  const frame = await screen
-    .locator('[data-testid="main-chart"] iframe')
+/** The root's main chart frame, once its library has drawn a chart. */
+async function mainFrame(page: Page, root: string): Promise<Frame> {
+  const frame = await page
+    .locator(`${root} [data-testid="main-chart"] iframe`)
     .elementHandle()
     .then((handle) => handle!.contentFrame());
   await frame!.waitForFunction(() => {
@@ -33,47 +38,73 @@ function chartState(frame: Frame): Promise<ChartState> {
   return frame.evaluate(() => {
     type Chart = {
       options: { chart: { type?: string } };
-      series: { points: unknown[]; options: { data?: [number, number | null][] } }[];
+      series: {
+        options: { id?: string; data?: [number, number | null][] };
+        points: { y: number | null }[];
+      }[];
       xAxis: { min: number; max: number }[];
+      yAxis: {
+        ticks: Record<string, { label?: { textStr: unknown; element: SVGElement } }>;
+      }[];
     };
     const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
       .Highcharts.charts;
     const chart = charts.filter(Boolean).at(-1)!;
+    const highest = (points: { y: number | null }[]) => {
+      const values = points.map((point) => point.y).filter((y): y is number => y !== null);
+      return values.length > 0 ? Math.max(...values) : null;
+    };
     return {
       kind: chart.options.chart.type ?? '',
+      series: chart.series.map((series) => series.options.id ?? ''),
       points: chart.series.map((series) => series.points.length),
+      highest: chart.series.map((series) => highest(series.points)),
       min: chart.xAxis[0].min,
       max: chart.xAxis[0].max,
+      cutLabels: Object.values(chart.yAxis[0].ticks)
+        .map((tick) => tick.label)
+        .filter((label) => label && label.element.textContent !== String(label.textStr))
+        .map((label) => String(label!.textStr)),
       data: chart.series.map((series) =>
-        (series.options.data ?? []).map(([time, value]) => [time, value ?? null]),
+        (series.options.data ?? []).map(([time, value]): [number, number | null] => [
+          time,
+          value ?? null,
+        ]),
       ),
     };
   });
 }
 
-/** What the screen's chart shows now, or nothing while there is none. */
-export const currentChart = (screen: Locator): Promise<ChartState | undefined> =>
-  mainFrame(screen)
+/**
+ * What the root's chart shows now, or nothing while there is none: the frame is replaced for
+ * each new page, so a lookup can meet a frame on its way out or none at all.
+ */
+export const currentChart = (page: Page, root: string): Promise<ChartState | undefined> =>
+  mainFrame(page, root)
     .then(chartState)
     .catch(() => undefined);
 
-/** Waits until the screen's chart meets `check` and gives what it shows. */
-export async function chartWhere(screen: Locator, check: (state: ChartState) => boolean) {
+/** Waits until the root's chart meets `check` and gives what it shows. */
+export async function chartWhere(
+  page: Page,
+  root: string,
+  check: (state: ChartState) => boolean,
+): Promise<ChartState> {
   let state: ChartState | undefined;
   await waitUntil(async () => {
-    state = await currentChart(screen);
+    state = await currentChart(page, root);
     return Boolean(state && check(state));
   }, 20000);
   return state!;
 }
 
-/** Waits until the screen's chart has points and gives what it shows. */
-export const drawnChart = (screen: Locator) =>
-  chartWhere(screen, (chart) => chart.points.length > 0 && chart.points[0] > 0);
+/** Waits until the root's chart has points and gives what it shows. */
+export const drawnChart = (page: Page, root: string) =>
+  chartWhere(page, root, (chart) => chart.points.length > 0 && chart.points[0] > 0);
 
-/** Hovers a point of the screen's main chart as a finger would, inside its frame. */
-export async function hoverPoint(screen: Locator, index: number) {
-  const frame = await mainFrame(screen);
+/** Hovers a point of the root's main chart as a finger would, inside its frame. */
+export async function hoverPoint(page: Page, root: string, index: number) {
+  const frame = await mainFrame(page, root);
   await frame.evaluate((at) => {
     type Point = { onMouseOver(): void };
     type Chart = { series: { points: Point[] }[] };
@@ -81,6 +112,21 @@ export async function hoverPoint(screen: Locator, index: number) {
       .Highcharts.charts;
     charts.filter(Boolean).at(-1)!.series[0].points[at].onMouseOver();
   }, index);
+}
+
+/** Hovers the point of the root's main chart at `time` (ms), as a finger would. */
+export async function hoverTime(page: Page, root: string, time: number) {
+  const frame = await mainFrame(page, root);
+  await frame.evaluate((at) => {
+    type Point = { x: number; onMouseOver(): void };
+    type Chart = { series: { points: Point[] }[] };
+    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
+      .Highcharts.charts;
+    const points = charts.filter(Boolean).at(-1)!.series[0].points;
+    const point = points.find((candidate) => candidate.x === at);
+    if (!point) throw new Error(`no point at ${at}`);
+    point.onMouseOver();
+  }, time);
 }
 
 /** Slots with a value in any series: the points the chart draws. */
@@ -91,19 +137,17 @@ export const filledSlots = (state: ChartState) =>
     ),
   ).size;
 
-/** Hovers the point of the main chart's first series at `time` (ms), as a finger would. */
-export async function hoverTime(screen: Locator, time: number) {
-  const frame = await mainFrame(screen);
-  await frame.evaluate((at) => {
-    type Point = { x: number; onMouseOver(): void };
-    type Chart = { series: { points: Point[] }[] };
-    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
-      .Highcharts.charts;
-    const point = charts
-      .filter(Boolean)
-      .at(-1)!
-      .series[0].points.find((candidate) => candidate.x === at);
-    if (!point) throw new Error(`no point at ${at}`);
-    point.onMouseOver();
-  }, time);
-}
+/** The device settings screen, whose first page is the device's chart. */
+export const SETTINGS_ROOT = '[data-testid="device-settings"]';
+
+/** The root element of a chart scene. */
+export const sceneRoot = (scene: string) => `[data-testid="scene-${scene}"]`;
+
+/** The key-figure rows that every household has, and the chart scene each opens. */
+export const KEY_FIGURE_CHARTS: readonly (readonly [row: string, scene: string])[] = [
+  ['production', 'mainProduction'],
+  ['totalConsumption', 'mainConsumption'],
+  ['autonomy', 'autonomy'],
+  ['performance', 'performance'],
+  ['temperature', 'mainTemperature'],
+];
