@@ -76,7 +76,7 @@ describe('bathroom charts in demo mode', () => {
     await showPeriod(screen, 'year', 'column', 'temperature chart');
     expect(await tooltipAt(screen, await localTime(2020, 6, 1))).toContain('22.8');
     await expectAccessible(page, 'temperature chart, year, with its tooltip');
-    expect(suite.browser.errors).toEqual([]);
+    expect(suite.demoErrors()).toEqual([]);
   });
 
   it('draws the heating relay week: 1.3 kWh on 06-12 and 06-13, 0 on 06-14', async () => {
@@ -92,6 +92,6 @@ describe('bathroom charts in demo mode', () => {
     }
     expect(valueAt(week, await localTime(2020, 6, 14))).toBe(0);
     expect(valueAt(week, await localTime(2020, 6, 15))).toBeNull();
-    expect(suite.browser.errors).toEqual([]);
+    expect(suite.demoErrors()).toEqual([]);
   });
 });

@@ -72,6 +72,6 @@ describe('demo household', () => {
     await waitUntil(async () => (await carouselPageInView()) === 'production');
     await byTestId(page, 'performance-value-kvo').waitFor({ state: 'detached' });
     await expectAccessible(page, 'demo home without the battery');
-    expect(suite.browser.errors).toEqual([]);
+    expect(suite.demoErrors()).toEqual([]);
   });
 });

@@ -20,6 +20,8 @@ import { serveWebBuild, type WebBuildServer } from './webBuild';
 export interface DemoSuite {
   readonly browser: TestBrowser;
   readonly page: Page;
+  /** Page errors since the demo entry: the login screen may try the build's service before it. */
+  demoErrors(): string[];
   /**
    * Opens a browser, enters demo mode and waits for the home screen and `readyTestId`;
    * `beforeLoad` runs before the page loads (to set the page's clock, say).
@@ -38,6 +40,7 @@ export function demoSuite(build?: DemoBuild): DemoSuite {
   let browser: TestBrowser;
   /** Every address the page asked for since it entered demo mode. */
   const requested: string[] = [];
+  let errorsBeforeDemo = 0;
 
   beforeAll(async () => {
     if (!build) {
@@ -69,6 +72,7 @@ export function demoSuite(build?: DemoBuild): DemoSuite {
     get page() {
       return browser.page;
     },
+    demoErrors: () => browser.errors.slice(errorsBeforeDemo),
     async enterDemo(readyTestId, beforeLoad) {
       browser = await openBrowser({ locale: 'en-US' });
       const { page } = browser;
@@ -78,6 +82,7 @@ export function demoSuite(build?: DemoBuild): DemoSuite {
       await expectAccessible(page, 'login');
       standIn?.control.clearRequests();
       requested.length = 0;
+      errorsBeforeDemo = browser.errors.length;
       page.on('request', (request) => requested.push(request.url()));
       await page.getByText(en['demo-mode'], { exact: true }).click();
       await byTestId(page, 'home-screen').waitFor();
