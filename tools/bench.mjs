@@ -17,6 +17,7 @@ import { chromium } from 'playwright-core';
 import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './chartBench.mjs';
 import { drawnPerCycle, signInToFigures } from './homeBench.mjs';
 import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
+import { tourDemoCharts } from './demoTourBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
 import { timeSettingsStack } from './settingsBench.mjs';
 import { largestModules, onDemandChunks, startScripts } from './webBundle.mjs';
@@ -280,6 +281,23 @@ const sections = [
       } finally {
         await defaultStandIn.teardown();
       }
+    },
+  },
+  {
+    name: 'demo chart tour (every chart a control reaches, four periods, no battery)',
+    async run({ browser, url }) {
+      const runs = [];
+      for (let run = 0; run < Math.min(RUNS, 3); run += 1) {
+        runs.push(await withFreshPage(browser, url, (page) => tourDemoCharts(page, url)));
+      }
+      const [first] = runs;
+      return [
+        [`${first.charts} charts x 4 periods`, timing(runs.map((run) => run.ms))],
+        [
+          'loaded on the tour (first run)',
+          `${first.loaded.requests} requests, ${kib(first.loaded.bytes)} over the wire`,
+        ],
+      ];
     },
   },
 ];
