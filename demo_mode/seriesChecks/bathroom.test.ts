@@ -1,19 +1,12 @@
-import { isAbout, kwh, meanOf } from './bathroomSeries.testkit';
-import {
-  datesOf,
-  envelopeOf,
-  formProblems,
-  readSeries,
-  valueOf,
-  type SeriesRecord,
-} from './seriesForm.testkit';
+import { datesOf, envelopeOf, formProblems, readSeries } from './seriesForm.testkit';
 import { expectedDates, TWO_DAYS } from './seriesManifest.testkit';
+import { energyOf, isAbout, mean, powerOf } from './seriesMeasures.testkit';
 
 // The bathroom's heating is the heating relay's, but for the two days in June on which the
 // relay drove another load; its five-minute set is a set of its own, without report fields.
 
-const energyOf = (record: SeriesRecord) => valueOf(record, 'energy');
-const powerOf = (record: SeriesRecord) => valueOf(record, 'power');
+/** kWh of an energy in Ws. */
+const kwh = (energy: number) => energy / 3_600_000;
 const OTHER_LOAD_DAYS = ['2020-06-12 00:00:00', '2020-06-13 00:00:00'];
 
 const bathroom = readSeries('BathroomRoomDay');
@@ -88,31 +81,28 @@ describe('bathroom day set', () => {
 
   it('heats through one season: about 1, 2.5 to 2.7, 3.2, 1.8, 1.4 and 0.7 kWh a day', () => {
     const daily = (month: string) =>
-      meanOf(
-        bathroom.measures.filter((r) => r.date.startsWith(month)).map((r) => kwh(energyOf(r))),
-      );
-    expect(isAbout(daily('2019-10'), 1, 0)).toBe(true);
+      mean(bathroom.measures.filter((r) => r.date.startsWith(month)).map((r) => kwh(energyOf(r))));
+    expect(isAbout(daily('2019-10'), '1')).toBe(true);
     for (const month of ['2019-11', '2019-12', '2020-02']) {
       expect([month, daily(month) >= 2.4 && daily(month) <= 2.8]).toEqual([month, true]);
     }
-    expect(isAbout(daily('2020-01'), 3.2, 1)).toBe(true);
-    expect(isAbout(daily('2020-03'), 1.8, 1)).toBe(true);
-    expect(isAbout(daily('2020-04'), 1.4, 1)).toBe(true);
-    expect(isAbout(daily('2020-05'), 0.7, 1)).toBe(true);
+    expect(isAbout(daily('2020-01'), '3.2')).toBe(true);
+    expect(isAbout(daily('2020-03'), '1.8')).toBe(true);
+    expect(isAbout(daily('2020-04'), '1.4')).toBe(true);
+    expect(isAbout(daily('2020-05'), '0.7')).toBe(true);
     const may = bathroom.measures
       .filter((r) => r.date.startsWith('2020-05'))
       .map((r) => kwh(energyOf(r)));
     expect(
       isAbout(
         may.reduce((sum, value) => sum + value, 0),
-        21,
-        0,
+        '21',
       ),
     ).toBe(true);
-    expect(isAbout(Math.max(...may), 2.9, 1)).toBe(true);
+    expect(isAbout(Math.max(...may), '2.9')).toBe(true);
     const positive = bathroom.measures.map(energyOf).filter((energy) => energy > 0);
-    expect(isAbout(kwh(Math.min(...positive)), 0.005, 3)).toBe(true);
-    expect(isAbout(kwh(Math.max(...positive)), 6.5, 1)).toBe(true);
+    expect(isAbout(kwh(Math.min(...positive)), '0.005')).toBe(true);
+    expect(isAbout(kwh(Math.max(...positive)), '6.5')).toBe(true);
   });
 });
 

@@ -1,4 +1,3 @@
-import { isAbout, kwh, medianOf } from './bathroomSeries.testkit';
 import {
   brokenReportChain,
   datesOf,
@@ -6,7 +5,6 @@ import {
   formProblems,
   readSeries,
   recordAt,
-  valueOf,
   type SeriesRecord,
 } from './seriesForm.testkit';
 import {
@@ -15,14 +13,15 @@ import {
   RELAY_MISSING,
   TWO_DAYS,
 } from './seriesManifest.testkit';
+import { energyOf, isAbout, median, powerOf } from './seriesMeasures.testkit';
 
 // The relay reports every 30 s. A five-minute record sums ten reports (299 or 300 s), nine
 // (269 s, short) or one that spans a silence (628 s and more, long); its power is the energy
 // over the seconds the reports measured. Day and month powers are sums of readings instead.
 
 const POWER_ENERGY = ['power', 'energy'];
-const energyOf = (record: SeriesRecord) => valueOf(record, 'energy');
-const powerOf = (record: SeriesRecord) => valueOf(record, 'power');
+/** kWh of an energy in Ws. */
+const kwh = (energy: number) => energy / 3_600_000;
 
 type Kind = 'regular' | 'short' | 'long';
 const kindOf = (duration: number | undefined): Kind | 'none' =>
@@ -225,7 +224,7 @@ describe('heating relay day set', () => {
     );
     const energies = heating.map(energyOf);
     expect([Math.min(...energies), Math.max(...energies)]).toEqual([864000, 23338800]);
-    expect(isAbout(kwh(medianOf(energies)), 2.17, 2)).toBe(true);
+    expect(isAbout(kwh(median(energies)), '2.17')).toBe(true);
     expect([powerOf(dayAt('2020-02-20')), energyOf(dayAt('2020-02-20'))]).toEqual([
       777960, 23338800,
     ]);
@@ -305,18 +304,15 @@ describe('heating relay month set', () => {
       pinned.map(([month]) => [month, powerOf(monthAt(month)), energyOf(monthAt(month))]),
     ).toEqual(pinned);
     expect(energyOf(monthAt('2019-07'))).toBe(1289880);
-    const about: [string, number, number][] = [
-      ['2019-10', 45.2, 1],
-      ['2019-11', 104, 0],
-      ['2020-01', 3.2, 2],
-      ['2020-02', 67.2, 1],
-      ['2020-06', 1.48, 2],
+    const about: [string, string][] = [
+      ['2019-10', '45.2'],
+      ['2019-11', '104'],
+      ['2020-01', '3.20'],
+      ['2020-02', '67.2'],
+      ['2020-06', '1.48'],
     ];
-    about.forEach(([month, figure, decimals]) =>
-      expect([month, isAbout(kwh(energyOf(monthAt(month))), figure, decimals)]).toEqual([
-        month,
-        true,
-      ]),
+    about.forEach(([month, written]) =>
+      expect([month, isAbout(kwh(energyOf(monthAt(month))), written)]).toEqual([month, true]),
     );
     const largest = Math.max(...months.measures.map(energyOf));
     expect(largest).toBe(energyOf(monthAt('2019-12')));

@@ -162,16 +162,64 @@ const pumpFiveMinutes = (name: string, keys: number): ManifestEntry => ({
   views: { day: 481 },
 });
 
-/** A day set on the heating relay's days: its two keys, the week and month views. */
-const relayDaySet = (name: string): ManifestEntry => ({
+/** A day set of the year to 2020-06-14, 2020 listed first. */
+const yearDays = (
+  name: string,
+  keys: number,
+  missing: readonly string[],
+  extra: Partial<ManifestEntry> = {},
+): ManifestEntry => ({
   name,
   grid: 'day',
   envelope: 'counted',
   ...plain,
-  dates: expectedDates('day', YEAR_BLOCKS, RELAY_MISSING),
-  keys: 2,
+  dates: expectedDates('day', YEAR_BLOCKS, missing),
+  keys,
   views: { week: 12, month: 45 },
+  ...extra,
 });
+
+/** A month set from July 2019 to June 2020, 2020's months listed first. */
+const yearMonths = (name: string, keys: number): ManifestEntry => ({
+  name,
+  grid: 'month',
+  envelope: 'counted',
+  ...plain,
+  dates: expectedDates('month', MONTH_BLOCKS),
+  keys,
+  views: { year: 12 },
+});
+
+/** The living room's empty pair of sets of one group type. */
+const livingRoom = (kind: 'FiveMinutes' | 'Day' | 'Month'): ManifestEntry[] => {
+  const form: Pick<ManifestEntry, 'grid' | 'envelope' | 'totalCount'> =
+    kind === 'FiveMinutes'
+      ? { grid: 'five_minutes', envelope: 'measures' }
+      : kind === 'Day'
+        ? { grid: 'day', envelope: 'counted', totalCount: 0 }
+        : { grid: 'month', envelope: 'counted', totalCount: 12 };
+  const view: View = kind === 'FiveMinutes' ? 'day' : kind === 'Day' ? 'week' : 'year';
+  const entry = (variant: string): ManifestEntry => ({
+    name: `LivingRoom${kind}${variant}`,
+    ...form,
+    ...plain,
+    dates: [],
+    keys: 1,
+    views: kind === 'Day' ? { week: 0, month: 0 } : { [view]: 0 },
+  });
+  return [entry('WithKvo'), { ...entry('WithoutKvo'), sameAs: `LivingRoom${kind}WithKvo` }];
+};
+
+/** The router box's missing days. */
+const ROUTER_MISSING = [
+  ...spanDays('2019-09-10', '2019-10-05'),
+  '2019-11-03',
+  '2019-11-04',
+  ...spanDays('2020-02-01', '2020-02-14'),
+  '2020-02-29',
+  '2020-04-02',
+  ...spanDays('2020-05-04', '2020-06-07'),
+];
 
 export const MANIFEST: readonly ManifestEntry[] = [
   pumpFiveMinutes('PoolPumpFiveMinutesWithKvo', 1),
@@ -222,28 +270,36 @@ export const MANIFEST: readonly ManifestEntry[] = [
     keys: 2,
     views: { year: 1 },
   },
+  fiveMinuteSet('CoffeeMachineFiveMinutes', 4),
+  yearDays('CoffeeMachineDay', 4, STANDARD_MISSING),
+  yearMonths('CoffeeMachineMonth', 4),
+  fiveMinuteSet('WineCellarFiveMinutes', 2),
+  yearDays('WineCellarDay', 2, STANDARD_MISSING),
+  yearMonths('WineCellarMonth', 2),
+  fiveMinuteSet('RouterBoxFiveMinutes', 4),
+  yearDays('RouterBoxDay', 4, ROUTER_MISSING, { views: { week: 7, month: 10 } }),
+  yearMonths('RouterBoxMonth', 4),
+  ...livingRoom('FiveMinutes'),
+  ...livingRoom('Day'),
+  ...livingRoom('Month'),
   // The bathroom's thermostat: temperatures alone; its ten-minute key answers five-minute readings.
   {
     ...fiveMinuteSet('WiserThermostatTenMinutes', 2),
     types: [['temperature', 'C']],
   },
-  {
-    name: 'WiserThermostatDay',
-    grid: 'day',
-    envelope: 'counted',
-    types: [['temperature', 'C']],
-    entryOrder: 'type,value,unit',
-    dates: expectedDates('day', YEAR_BLOCKS, [
+  yearDays(
+    'WiserThermostatDay',
+    2,
+    [
       ...spanDays('2019-08-09', '2019-08-15'),
       ...spanDays('2019-08-18', '2019-10-08'),
       '2019-10-11',
       ...spanDays('2020-01-02', '2020-02-02'),
       '2020-02-29',
       '2020-04-02',
-    ]),
-    keys: 2,
-    views: { week: 12, month: 45 },
-  },
+    ],
+    { types: [['temperature', 'C']] },
+  ),
   {
     name: 'WiserThermostatMonth',
     grid: 'month',
@@ -256,7 +312,7 @@ export const MANIFEST: readonly ManifestEntry[] = [
   },
   // The bathroom's heating relay: report fields on every record after the first five.
   fiveMinuteSet('WiserHeatingRelayFiveMinutes', 2, { reportFields: 'allowed' }),
-  relayDaySet('WiserHeatingRelayDay'),
+  yearDays('WiserHeatingRelayDay', 2, RELAY_MISSING),
   {
     name: 'WiserHeatingRelayMonth',
     grid: 'month',
@@ -267,7 +323,7 @@ export const MANIFEST: readonly ManifestEntry[] = [
     views: { year: 12 },
   },
   fiveMinuteSet('BathroomRoomFiveMinutes', 2),
-  relayDaySet('BathroomRoomDay'),
+  yearDays('BathroomRoomDay', 2, RELAY_MISSING),
 ];
 
 export {

@@ -1,10 +1,18 @@
-import { isAbout, meanOf, temperatureOf } from './bathroomSeries.testkit';
-import { datesOf, envelopeOf, formProblems, readSeries, recordAt } from './seriesForm.testkit';
+import {
+  datesOf,
+  envelopeOf,
+  formProblems,
+  readSeries,
+  recordAt,
+  type SeriesRecord,
+} from './seriesForm.testkit';
 import { expectedDates, MARCH_FIRST_BLOCKS, TWO_DAYS } from './seriesManifest.testkit';
+import { isAbout, mean } from './seriesMeasures.testkit';
 
 // The thermostat's readings are single-precision figures of eighths of a degree less a
 // hundredth, cut to two decimals; a record where the reading changed holds the mean instead.
 
+const temperatureOf = (record: SeriesRecord) => record.values[0].value;
 const gridLevel = (value: number) => Math.round((value + 0.01) * 8);
 const gridReading = (level: number) => Math.fround(Math.trunc((level / 8 - 0.01) * 100) / 100);
 const onGrid = (value: number) => gridReading(gridLevel(value)) === value;
@@ -96,7 +104,7 @@ describe('thermostat ten-minute set', () => {
     expect(at('2020-06-13 03:25:00')).toBe(
       (at('2020-06-13 03:20:00') + at('2020-06-13 03:30:00')) / 2,
     );
-    expect(isAbout(at('2020-06-13 14:45:00'), 22.1, 1)).toBe(true);
+    expect(isAbout(at('2020-06-13 14:45:00'), '22.1')).toBe(true);
   });
 
   it('keeps its reading over 196 of 264 steps of the first day, the longest run 30 from 05:40', () => {
@@ -126,13 +134,13 @@ describe('thermostat ten-minute set', () => {
       expect([time, step <= (nextToMean ? 0.1 : 0.13)]).toEqual([time, true]);
     }
     const fall = at('2020-06-13 16:20:00') - at('2020-06-13 16:25:00');
-    expect(isAbout(fall, 0.2, 1)).toBe(true);
+    expect(isAbout(fall, '0.2')).toBe(true);
   });
 
   it('peaks at 25.74 and bottoms at 21.74 on the first day, mean about 22.7', () => {
     expect(Math.max(...firstDay)).toBe(25.739999771118164);
     expect(Math.min(...firstDay)).toBe(21.739999771118164);
-    expect(isAbout(meanOf(firstDay), 22.7, 1)).toBe(true);
+    expect(isAbout(mean(firstDay), '22.7')).toBe(true);
   });
 
   it('lies above the day record of 2020-06-13 in exactly eight readings of the first day', () => {
@@ -193,7 +201,7 @@ describe('thermostat day set', () => {
     expect([Math.min(...windowValues), Math.max(...windowValues)]).toEqual([
       20.39930074198263, 25.61944474114312,
     ]);
-    expect(isAbout(meanOf(windowValues), 22.7, 1)).toBe(true);
+    expect(isAbout(mean(windowValues), '22.7')).toBe(true);
     const week = window.filter((record) => record.date >= '2020-06-03').map(temperatureOf);
     expect([Math.min(...week), Math.max(...week)]).toEqual([21.78682183849719, 25.40629390903286]);
   });
@@ -211,17 +219,17 @@ describe('thermostat day set', () => {
     ];
     segments.forEach(([from, to, low, high]) => {
       const values = span(from, to);
-      expect([from, isAbout(Math.min(...values), low, 1) || Math.min(...values) >= low]).toEqual([
+      expect([
         from,
-        true,
-      ]);
-      expect([to, isAbout(Math.max(...values), high, 1) || Math.max(...values) <= high]).toEqual([
+        isAbout(Math.min(...values), low.toFixed(1)) || Math.min(...values) >= low,
+      ]).toEqual([from, true]);
+      expect([
         to,
-        true,
-      ]);
+        isAbout(Math.max(...values), high.toFixed(1)) || Math.max(...values) <= high,
+      ]).toEqual([to, true]);
     });
-    expect(isAbout(dayValue('2020-05-17'), 23.4, 1)).toBe(true);
-    expect(isAbout(dayValue('2020-05-18'), 23.9, 1)).toBe(true);
+    expect(isAbout(dayValue('2020-05-17'), '23.4')).toBe(true);
+    expect(isAbout(dayValue('2020-05-18'), '23.9')).toBe(true);
   });
 
   it('is about 24 to 26 in the summer of 2019 and 20 to 21 from October to April', () => {
@@ -239,7 +247,7 @@ describe('thermostat day set', () => {
 describe('thermostat month set', () => {
   const monthValue = (month: string) => temperatureOf(recordAt(months, `${month}-01 00:00:00`)!);
   const dayMean = (month: string) =>
-    meanOf(days.measures.filter((record) => record.date.startsWith(month)).map(temperatureOf));
+    mean(days.measures.filter((record) => record.date.startsWith(month)).map(temperatureOf));
 
   it('lists twelve months March first with the pinned means, July the highest, April the lowest', () => {
     expect(envelopeOf(months)).toBe('counted');
@@ -256,8 +264,8 @@ describe('thermostat month set', () => {
   });
 
   it('is about 24.5 in August, 23.1 in September and 20.2 to 21.1 from October to May', () => {
-    expect(isAbout(monthValue('2019-08'), 24.5, 1)).toBe(true);
-    expect(isAbout(monthValue('2019-09'), 23.1, 1)).toBe(true);
+    expect(isAbout(monthValue('2019-08'), '24.5')).toBe(true);
+    expect(isAbout(monthValue('2019-09'), '23.1')).toBe(true);
     months.measures
       .filter((record) => record.date >= '2019-10' && record.date < '2020-06')
       .forEach((record) => {
@@ -269,7 +277,7 @@ describe('thermostat month set', () => {
   it('lies about 1 °C below the June days and 1.3 °C below the May days', () => {
     expect(Math.abs(dayMean('2020-06') - monthValue('2020-06') - 1)).toBeLessThanOrEqual(0.15);
     expect(Math.abs(dayMean('2020-05') - monthValue('2020-05') - 1.3)).toBeLessThanOrEqual(0.15);
-    expect(isAbout(dayMean('2020-06'), 23.7, 1)).toBe(true);
-    expect(isAbout(dayMean('2020-05'), 22.2, 1)).toBe(true);
+    expect(isAbout(dayMean('2020-06'), '23.7')).toBe(true);
+    expect(isAbout(dayMean('2020-05'), '22.2')).toBe(true);
   });
 });
