@@ -2,12 +2,7 @@
 // summed power hops between six levels of 1.875 W with no pattern, while its energy hardly
 // follows; the day set has long gaps and zero runs, and the month set is a sample of its own.
 
-import {
-  dateList,
-  daysOf,
-  YEAR_DAY_BLOCKS,
-  YEAR_MONTH_BLOCKS,
-} from '../calendar';
+import { dateList, daysOf, YEAR_DAY_BLOCKS, YEAR_MONTH_BLOCKS } from '../calendar';
 import { rounded, sumInOrder } from '../numbers';
 import { pinned, requirePin } from '../pins';
 import {
