@@ -5,7 +5,7 @@ import { expectAccessible } from './accessibility';
 import {
   chartWhere,
   drawnChart,
-  hoverTime,
+  hoverPointAt,
   sceneRoot,
   SETTINGS_ROOT,
   type ChartState,
@@ -48,7 +48,7 @@ async function showPeriod(root: string, period: string, kind: string, name: stri
 }
 
 async function tooltipAt(root: string, time: number) {
-  await hoverTime(page, root, time);
+  await hoverPointAt(page, root, time);
   const tooltip = page.locator(`${root} [data-testid="chart-tooltip"]`);
   await tooltip.waitFor();
   return tooltip.innerText();

@@ -114,21 +114,6 @@ export async function hoverPoint(page: Page, root: string, index: number) {
   }, index);
 }
 
-/** Hovers the point of the root's main chart at `time` (ms), as a finger would. */
-export async function hoverTime(page: Page, root: string, time: number) {
-  const frame = await mainFrame(page, root);
-  await frame.evaluate((at) => {
-    type Point = { x: number; onMouseOver(): void };
-    type Chart = { series: { points: Point[] }[] };
-    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
-      .Highcharts.charts;
-    const points = charts.filter(Boolean).at(-1)!.series[0].points;
-    const point = points.find((candidate) => candidate.x === at);
-    if (!point) throw new Error(`no point at ${at}`);
-    point.onMouseOver();
-  }, time);
-}
-
 /** Slots with a value in any series: the points the chart draws. */
 export const filledSlots = (state: ChartState) =>
   new Set(
@@ -151,3 +136,35 @@ export const KEY_FIGURE_CHARTS: readonly (readonly [row: string, scene: string])
   ['performance', 'performance'],
   ['temperature', 'mainTemperature'],
 ];
+
+/** Hovers the point of the root's main chart at `time` (ms), inside its frame. */
+export async function hoverPointAt(page: Page, root: string, time: number) {
+  const frame = await mainFrame(page, root);
+  await frame.evaluate((at) => {
+    type Point = { x: number; onMouseOver(): void };
+    type Chart = { series: { points: Point[] }[] };
+    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
+      .Highcharts.charts;
+    const point = charts
+      .filter(Boolean)
+      .at(-1)!
+      .series[0].points.find((candidate) => candidate.x === at);
+    if (!point) throw new Error(`no point at ${new Date(at).toString()}`);
+    point.onMouseOver();
+  }, time);
+}
+
+/** Every slot of the first series of the root's main chart, [time, value or null], in view or not. */
+export async function firstSeriesSlots(page: Page, root: string) {
+  const frame = await mainFrame(page, root);
+  return frame.evaluate(() => {
+    type Datum = [number, number | null] | { x: number; y: number | null };
+    type Chart = { series: { options: { data?: Datum[] } }[] };
+    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
+      .Highcharts.charts;
+    const data = charts.filter(Boolean).at(-1)!.series[0].options.data ?? [];
+    return data.map((datum): [number, number | null] =>
+      Array.isArray(datum) ? [datum[0], datum[1] ?? null] : [datum.x, datum.y ?? null],
+    );
+  });
+}
