@@ -2,18 +2,59 @@ import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
-import { byTestId, screenshot, waitUntil } from './accountHarness';
-import { demoSuite } from './demoSuite';
+import {
+  byTestId,
+  exportBuild,
+  freePort,
+  screenshot,
+  startAccountStandIn,
+  type StandIn,
+  waitUntil,
+} from './accountHarness';
+import { openBrowser, type TestBrowser } from './browser';
+import {
+  DEMO_START,
+  expectAccessibleWhileHeld,
+  holdClock,
+  installDemoClock,
+  runClockUntil,
+} from './demoHome';
+import { startStaticServer } from './staticServer';
 
 // The demo household in Chromium on a build with the battery toggle: its home with its key
-// figures and the toggle between the household without and with the battery. A stand-in listens at the build's service address only to show demo mode never asks.
+// figures, readings that follow the half minute of the page's clock, and the toggle between the
+// household without and with the battery. A stand-in listens at the build's service address only
+// to show demo mode never asks.
 
 jest.setTimeout(240000);
 
-const suite = demoSuite({ name: 'demo-kvo', values: { WITH_KVO_DEMO_MODE: 'true' } });
+let standIn: StandIn;
+let site: { url: string; close(): Promise<void> };
+let browser: TestBrowser;
 let page: Page;
+const requested: string[] = [];
+
+beforeAll(async () => {
+  const port = await freePort();
+  const folder = exportBuild('demo-kvo', port, { WITH_KVO_DEMO_MODE: 'true' });
+  standIn = await startAccountStandIn(port);
+  site = await startStaticServer({ root: folder });
+});
+afterAll(async () => {
+  await site?.close();
+  await standIn?.close();
+});
+afterEach(async () => {
+  expect(browser.outsideRequests).toEqual([]);
+  expect(standIn.control.requests()).toEqual([]);
+  const paths = requested.map((address) => new URL(address));
+  expect(paths.filter((address) => address.origin !== new URL(site.url).origin)).toEqual([]);
+  expect(paths.filter((address) => address.pathname.startsWith('/api/'))).toEqual([]);
+  await browser.close();
+});
 
 const bannerText = () => byTestId(page, 'demo-banner').innerText();
+const rowValue = (type: string) => byTestId(page, `performance-value-${type}`).innerText();
 const listText = () =>
   page.$$eval('[data-testid^="performance-value-"]', (values) =>
     values.map(
@@ -32,11 +73,19 @@ const carouselPageInView = () =>
   });
 
 async function enterDemo() {
-  // A Wednesday noon, five seconds into the minute: the first snapshot of the five.
-  page = await suite.enterDemo('performance-value-production', (fresh) =>
-    fresh.clock.install({ time: new Date(2027, 0, 6, 12, 0, 5) }),
-  );
+  browser = await openBrowser({ locale: 'en-US' });
+  page = browser.page;
+  await installDemoClock(page);
+  await page.goto(site.url);
+  await byTestId(page, 'login-email').waitFor();
+  await expectAccessible(page, 'login');
+  standIn.control.clearRequests();
+  requested.length = 0;
+  page.on('request', (request) => requested.push(request.url()));
+  await page.getByText(en['demo-mode'], { exact: true }).click();
+  await byTestId(page, 'home-screen').waitFor();
   await byTestId(page, 'demo-banner').waitFor();
+  await byTestId(page, 'performance-value-production').waitFor();
 }
 
 describe('demo household', () => {
@@ -72,6 +121,49 @@ describe('demo household', () => {
     await waitUntil(async () => (await carouselPageInView()) === 'production');
     await byTestId(page, 'performance-value-kvo').waitFor({ state: 'detached' });
     await expectAccessible(page, 'demo home without the battery');
-    expect(suite.demoErrors()).toEqual([]);
+    expect(browser.errors).toEqual([]);
+  });
+
+  it('shows the snapshot of each half minute as the polling loop asks for it', async () => {
+    await enterDemo();
+    await holdClock(page);
+    const readings = async () => ({
+      banner: (await bannerText()).replace(/^.*?(\d\d:\d\d).*$/s, '$1'),
+      coffee: await byTestId(
+        page,
+        'reading-value-current-consumption-demo-coffee-machine',
+      ).innerText(),
+      wine: await byTestId(page, 'reading-value-current-consumption-demo-wine-cellar').innerText(),
+      production: await rowValue('production'),
+    });
+    const secondsSinceStart = (at: Date) => (at.getTime() - DEMO_START.getTime()) / 1000;
+
+    // The household's 17:00:00, 17:00:30 and 17:01:00. Its production stays between 3.71 and
+    // 3.75 kW all five minutes, one figure at the list's precision; the small appliances move.
+    const slots = [
+      { banner: '17:00', coffee: '1.9 W', wine: '3.4 W', production: '3.7 kW' },
+      { banner: '17:00', coffee: '1.8 W', wine: '3.3 W', production: '3.7 kW' },
+      { banner: '17:01', coffee: '1.9 W', wine: '3.4 W', production: '3.7 kW' },
+    ];
+    expect(await readings()).toEqual(slots[0]);
+    await expectAccessibleWhileHeld(page, 'demo home at 17:00:00');
+
+    const changedAt: number[] = [];
+    for (const slot of slots.slice(1)) {
+      const at = await runClockUntil(page, async () => {
+        const now = await readings();
+        return now.coffee === slot.coffee && now.banner === slot.banner;
+      });
+      changedAt.push(secondsSinceStart(at));
+      expect(await readings()).toEqual(slot);
+    }
+    await expectAccessibleWhileHeld(page, 'demo home at 17:01:00');
+    // Each snapshot came with the first states answer after its half minute began, the
+    // loop asking about every 30 s: the page entered 5 s into its minute.
+    expect(changedAt[0]).toBeGreaterThanOrEqual(25);
+    expect(changedAt[0]).toBeLessThan(60);
+    expect(changedAt[1]).toBeGreaterThanOrEqual(55);
+    expect(changedAt[1] - changedAt[0]).toBeGreaterThanOrEqual(25);
+    expect(changedAt[1] - changedAt[0]).toBeLessThanOrEqual(35);
   });
 });

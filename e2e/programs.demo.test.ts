@@ -4,7 +4,7 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openDeviceSettings } from './homeSuite';
-import { demoSuite } from './demoSuite';
+import { demoSuite } from './demoHome';
 
 // The device settings stack on the built-in demo household: the pool pump (SunSync on, no weekly
 // program), the water heater (SunSync on, a weekly program drawn), the computer, the
@@ -16,7 +16,7 @@ const suite = demoSuite();
 let page: Page;
 
 async function enterDemo() {
-  page = await suite.enterDemo('tile-demo-pool-pump');
+  page = await suite.enterDemo({ clock: false });
 }
 
 const openSettings = (deviceId: string) => openDeviceSettings(page, deviceId);
