@@ -17,6 +17,8 @@ export interface ChartState {
   max: number;
   /** The y-axis labels that are not shown whole (cut short or wrapped). */
   cutLabels: string[];
+  /** Each series' [time, value] pairs as the chart was given them, empty slots as null. */
+  data: [number, number | null][][];
 }
 
 /** The root's main chart frame, once its library has drawn a chart. */
@@ -36,7 +38,10 @@ function chartState(frame: Frame): Promise<ChartState> {
   return frame.evaluate(() => {
     type Chart = {
       options: { chart: { type?: string } };
-      series: { options: { id?: string }; points: { y: number | null }[] }[];
+      series: {
+        options: { id?: string; data?: [number, number | null][] };
+        points: { y: number | null }[];
+      }[];
       xAxis: { min: number; max: number }[];
       yAxis: {
         ticks: Record<string, { label?: { textStr: unknown; element: SVGElement } }>;
@@ -60,6 +65,12 @@ function chartState(frame: Frame): Promise<ChartState> {
         .map((tick) => tick.label)
         .filter((label) => label && label.element.textContent !== String(label.textStr))
         .map((label) => String(label!.textStr)),
+      data: chart.series.map((series) =>
+        (series.options.data ?? []).map(([time, value]): [number, number | null] => [
+          time,
+          value ?? null,
+        ]),
+      ),
     };
   });
 }
@@ -68,7 +79,7 @@ function chartState(frame: Frame): Promise<ChartState> {
  * What the root's chart shows now, or nothing while there is none: the frame is replaced for
  * each new page, so a lookup can meet a frame on its way out or none at all.
  */
-const currentChart = (page: Page, root: string): Promise<ChartState | undefined> =>
+export const currentChart = (page: Page, root: string): Promise<ChartState | undefined> =>
   mainFrame(page, root)
     .then(chartState)
     .catch(() => undefined);
@@ -102,6 +113,14 @@ export async function hoverPoint(page: Page, root: string, index: number) {
     charts.filter(Boolean).at(-1)!.series[0].points[at].onMouseOver();
   }, index);
 }
+
+/** Slots with a value in any series: the points the chart draws. */
+export const filledSlots = (state: ChartState) =>
+  new Set(
+    state.data.flatMap((series) =>
+      series.filter(([, value]) => value !== null).map(([time]) => time),
+    ),
+  ).size;
 
 /** The device settings screen, whose first page is the device's chart. */
 export const SETTINGS_ROOT = '[data-testid="device-settings"]';

@@ -19,6 +19,7 @@ import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './cha
 import { measureDialDrag, MOVES } from './dialBench.mjs';
 import { drawnPerCycle, enterDemo, pressToFigures, signIn } from './homeBench.mjs';
 import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
+import { tourDemoCharts } from './demoTourBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
 import { seriesFileFigures, timeDayViewAnswers, timeSeriesCheck } from './seriesBench.mjs';
 import { timeSettingsStack } from './settingsBench.mjs';
@@ -411,6 +412,23 @@ const sections = [
         ['day-view answer, again', of((r) => r.again)],
         ['two-day model, its five sets written', of((r) => r.twoDays)],
         ['year model, its ten sets written', of((r) => r.year)],
+      ];
+    },
+  },
+  {
+    name: 'demo chart tour (every chart a control reaches, four periods, no battery)',
+    async run({ browser, url }) {
+      const runs = [];
+      for (let run = 0; run < Math.min(RUNS, 3); run += 1) {
+        runs.push(await withFreshPage(browser, url, (page) => tourDemoCharts(page, url)));
+      }
+      const [first] = runs;
+      return [
+        [`${first.charts} charts x 4 periods`, timing(runs.map((run) => run.ms))],
+        [
+          'loaded on the tour (first run)',
+          `${first.loaded.requests} requests, ${kib(first.loaded.bytes)} over the wire`,
+        ],
       ];
     },
   },

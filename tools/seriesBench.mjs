@@ -7,6 +7,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { uncoverDetails } from './settingsBench.mjs';
+
 const byTestId = (id) => `[data-testid="${id}"]`;
 
 /** Count, raw and gzip totals and the largest of the series files. */
@@ -39,19 +41,6 @@ export function timeSeriesCheck(root, runs) {
     times.push(performance.now() - started);
   }
   return times;
-}
-
-/** Drags a tile open and waits for its details button. */
-async function uncoverDetails(page, deviceId) {
-  const card = page.locator(byTestId(`tile-${deviceId}`));
-  await card.scrollIntoViewIfNeeded();
-  const box = await card.boundingBox();
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 20 + step * 25, y);
-  await page.mouse.up();
-  await page.waitForSelector(byTestId(`tile-details-${deviceId}`));
 }
 
 /** Ms from the details press to the settings chart drawn with points. */

@@ -47,9 +47,9 @@ export async function signIn(page, url, user, loginText) {
   await page.waitForSelector(byTestId(`tile-${DEVICE}`));
 }
 
-/** Drags the tile open, uncovering its details button. */
-export async function uncoverDetails(page) {
-  const card = page.locator(byTestId(`tile-${DEVICE}`));
+/** Drags a device's tile open, uncovering its details button. */
+export async function uncoverDetails(page, deviceId = DEVICE) {
+  const card = page.locator(byTestId(`tile-${deviceId}`));
   await card.scrollIntoViewIfNeeded();
   const box = await card.boundingBox();
   const y = box.y + box.height / 3;
@@ -57,7 +57,7 @@ export async function uncoverDetails(page) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 20 + step * 25, y);
   await page.mouse.up();
-  await page.waitForSelector(byTestId(`tile-details-${DEVICE}`));
+  await page.waitForSelector(byTestId(`tile-details-${deviceId}`));
 }
 
 /** One run on a fresh page, in ms: details press to chart, "Programming" press to rows. */

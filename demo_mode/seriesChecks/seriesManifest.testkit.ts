@@ -101,6 +101,21 @@ const MONTH_BLOCKS = [
   ['2019-07', '2019-12'],
 ] as const;
 
+/** The thermostat's and the heating relay's months: March to June 2020, July 2019 on, then January and February. */
+const MARCH_FIRST_BLOCKS = [
+  ['2020-03', '2020-06'],
+  ['2019-07', '2019-12'],
+  ['2020-01', '2020-02'],
+] as const;
+/** The days the heating relay's and the bathroom's day sets lack. */
+const RELAY_MISSING = [
+  ...spanDays('2019-08-09', '2019-08-15'),
+  ...spanDays('2019-08-18', '2019-10-09'),
+  '2019-10-11',
+  ...spanDays('2020-01-02', '2020-02-02'),
+  '2020-02-29',
+];
+
 /** Starts of the pool pump's two-interval gaps. */
 export const POOL_PUMP_GAPS = [
   '2020-06-13 03:20',
@@ -378,6 +393,57 @@ export const MANIFEST: readonly ManifestEntry[] = [
   ...livingRoom('Day'),
   ...livingRoom('Month'),
   ...BALANCE_MANIFEST,
+  // The bathroom's thermostat: temperatures alone; its ten-minute key answers five-minute readings.
+  {
+    ...fiveMinuteSet('WiserThermostatTenMinutes', 2),
+    types: [['temperature', 'C']],
+  },
+  yearDays(
+    'WiserThermostatDay',
+    2,
+    [
+      ...spanDays('2019-08-09', '2019-08-15'),
+      ...spanDays('2019-08-18', '2019-10-08'),
+      '2019-10-11',
+      ...spanDays('2020-01-02', '2020-02-02'),
+      '2020-02-29',
+      '2020-04-02',
+    ],
+    { types: [['temperature', 'C']] },
+  ),
+  {
+    name: 'WiserThermostatMonth',
+    grid: 'month',
+    envelope: 'counted',
+    types: [['temperature', 'C']],
+    entryOrder: 'type,value,unit',
+    dates: expectedDates('month', MARCH_FIRST_BLOCKS),
+    keys: 2,
+    views: { year: 12 },
+  },
+  // The bathroom's heating relay: report fields on every record after the first five.
+  fiveMinuteSet('WiserHeatingRelayFiveMinutes', 2, { reportFields: 'allowed' }),
+  yearDays('WiserHeatingRelayDay', 2, RELAY_MISSING),
+  {
+    name: 'WiserHeatingRelayMonth',
+    grid: 'month',
+    envelope: 'counted',
+    ...plain,
+    dates: expectedDates('month', MARCH_FIRST_BLOCKS),
+    keys: 4,
+    views: { year: 12 },
+  },
+  fiveMinuteSet('BathroomRoomFiveMinutes', 2),
+  yearDays('BathroomRoomDay', 2, RELAY_MISSING),
 ];
 
-export { MONTH_BLOCKS, STANDARD_MISSING, TWO_DAYS, YEAR_BLOCKS, fiveMinuteSet, plain };
+export {
+  MARCH_FIRST_BLOCKS,
+  MONTH_BLOCKS,
+  RELAY_MISSING,
+  STANDARD_MISSING,
+  TWO_DAYS,
+  YEAR_BLOCKS,
+  fiveMinuteSet,
+  plain,
+};
