@@ -248,7 +248,7 @@ describe('series windows', () => {
     ],
     [
       'a key without a series file',
-      { groupType: 'day', fromDate: '2020-06-03', deviceId: washingMachine },
+      { groupType: 'day', fromDate: '2020-06-03', deviceId: demoDeviceId('coffee_machine') },
     ],
     [
       'the whole-home room',
