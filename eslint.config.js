@@ -28,6 +28,13 @@ const LAYERS = [
   },
 ].map((zone) => ({ ...zone, message: 'This import runs against the layering.' }));
 
+// The series checks read the committed files only, so a generator fault cannot hide in them.
+const SERIES_CHECKS = {
+  target: './demo_mode/seriesChecks',
+  from: './tools',
+  message: 'The series checks may not use the generator.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -43,7 +50,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      'import/no-restricted-paths': ['error', { zones: LAYERS }],
+      'import/no-restricted-paths': ['error', { zones: [...LAYERS, SERIES_CHECKS] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
@@ -67,6 +74,10 @@ module.exports = defineConfig([
       '**/*TestKit.tsx',
     ],
     rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    files: ['demo_mode/seriesChecks/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [SERIES_CHECKS] }] },
   },
   {
     files: ['e2e/**', 'tools/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],

@@ -12,6 +12,7 @@ import {
   valueOf,
   type SeriesRecord,
 } from './seriesForm.testkit';
+import { POOL_PUMP_GAPS } from './seriesManifest.testkit';
 
 const POWER_ENERGY = ['power', 'energy'];
 const between = (value: number, low: number, high: number) => value >= low && value <= high;
@@ -35,16 +36,8 @@ describe('pool pump five-minute sets', () => {
 
   it('miss exactly six two-interval gaps up to 04:25 on the second day, 330 records', () => {
     expect(early).toHaveLength(330);
-    const gaps = [
-      '2020-06-13 03:20',
-      '2020-06-13 04:10',
-      '2020-06-13 07:40',
-      '2020-06-13 16:25',
-      '2020-06-14 02:00',
-      '2020-06-14 03:10',
-    ];
     const missing = missingSteps(withKvo, '2020-06-13 00:00:00', '2020-06-14 04:25:00', 300);
-    const expected = gaps.flatMap((start) => {
+    const expected = POOL_PUMP_GAPS.flatMap((start) => {
       const at = secondsOf(`${start}:00`);
       return [at, at + 300].map((s) =>
         new Date(s * 1000).toISOString().slice(0, 19).replace('T', ' '),

@@ -69,3 +69,60 @@ export function daysInMonth(year: number, month: number): number {
 /** Midnight of the first of a month. */
 export const monthStart = (year: number, month: number) =>
   `${pad(year, 4)}-${pad(month)}-01 00:00:00`;
+
+/** A date text in full: "2020-06-14" stands for its midnight. */
+export const fullDate = (text: string) => (text.length === 10 ? `${text} 00:00:00` : text);
+
+/** Day of the week of a date text: 0 for Sunday to 6 for Saturday. */
+export const weekdayOf = (text: string) =>
+  (((Math.floor(secondsOf(fullDate(text)) / 86400) + 4) % 7) + 7) % 7;
+
+export const isWeekend = (text: string) => [0, 6].includes(weekdayOf(text));
+
+/** Texts every `seconds` from `first` to `last`, both included. */
+export function everyStep(first: string, last: string, seconds: number): string[] {
+  const texts: string[] = [];
+  for (let at = secondsOf(fullDate(first)); at <= secondsOf(fullDate(last)); at += seconds) {
+    texts.push(textOf(at));
+  }
+  return texts;
+}
+
+/** Midnights of the 1st from the month of `first` to the month of `last`, both included. */
+export function monthsBetween(first: string, last: string): string[] {
+  const months: string[] = [];
+  let [year, month] = first.split('-').map(Number);
+  const [lastYear, lastMonth] = last.split('-').map(Number);
+  while (year < lastYear || (year === lastYear && month <= lastMonth)) {
+    months.push(monthStart(year, month));
+    [year, month] = month === 12 ? [year + 1, 1] : [year, month + 1];
+  }
+  return months;
+}
+
+export type Grid = 'five_minutes' | 'ten_minutes' | 'day' | 'month';
+
+const GRID_SECONDS = { five_minutes: 300, ten_minutes: 600, day: 86400 };
+
+/**
+ * A set's date list: its blocks in listing order (each a span, first and last included, on the
+ * set's grid) without the missing dates. "2020-06-14" stands for its midnight.
+ */
+export function dateList(
+  grid: Grid,
+  blocks: readonly (readonly [first: string, last: string])[],
+  missing: readonly string[] = [],
+): string[] {
+  const left = new Set(missing.map(fullDate));
+  return blocks
+    .flatMap(([first, last]) =>
+      grid === 'month' ? monthsBetween(first, last) : everyStep(first, last, GRID_SECONDS[grid]),
+    )
+    .filter((date) => !left.has(date));
+}
+
+/** Every day of the spans, both ends included, as "YYYY-MM-DD" texts (for gap tables). */
+export const daysOf = (...spans: (readonly [first: string, last: string])[]) =>
+  spans
+    .flatMap(([first, last]) => daysBetween(fullDate(first), fullDate(last)))
+    .map((date) => date.slice(0, 10));

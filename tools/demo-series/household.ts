@@ -3,7 +3,8 @@
 
 import { DEMO_AUTH_TOKEN } from '../../core/store/LoginSlice';
 import { demoDeviceId, demoRoomId } from '../../demo_mode/fixtures/demoHousehold';
-import { rounded, streamFor } from './random';
+import { rounded } from './numbers';
+import { streamFor } from './random';
 
 const id = demoDeviceId;
 

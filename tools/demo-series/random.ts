@@ -1,9 +1,13 @@
-// One reproducible stream of numbers per data set, seeded from the set's name, so a second run
-// writes the same bytes and a change to one set leaves the others as they were.
+// One reproducible stream of numbers per data set, seeded from the project's seed and the set's
+// name, so a second run writes the same bytes and a change to one set leaves the others as they
+// were. Nothing here reads the clock or Math.random.
 
-/** FNV-1a hash of a text: the seed of its stream. */
+/** The project's seed: the state the name hash starts from (the FNV-1a offset basis). */
+export const PROJECT_SEED = 0x811c9dc5;
+
+/** FNV-1a hash of a text, started from the project's seed: the seed of its stream. */
 function seedOf(name: string): number {
-  let hash = 0x811c9dc5;
+  let hash = PROJECT_SEED;
   for (let i = 0; i < name.length; i += 1) {
     hash ^= name.charCodeAt(i);
     hash = Math.imul(hash, 0x01000193) >>> 0;
@@ -37,8 +41,12 @@ export function streamFor(name: string): Stream {
   };
 }
 
-/** A value rounded to a number of decimals, as the service writes its figures. */
-export const rounded = (value: number, decimals: number) => {
-  const factor = 10 ** decimals;
-  return Math.round(value * factor) / factor;
-};
+/** The items in an order drawn from the stream (Fisher-Yates). */
+export function shuffled<T>(random: Stream, items: readonly T[]): T[] {
+  const order = [...items];
+  for (let i = order.length - 1; i > 0; i -= 1) {
+    const j = random.whole(0, i);
+    [order[i], order[j]] = [order[j], order[i]];
+  }
+  return order;
+}

@@ -3,7 +3,8 @@
 
 import { demoDeviceId } from '../../demo_mode/fixtures/demoHousehold';
 import { addSeconds } from './calendar';
-import { rounded, streamFor, type Stream } from './random';
+import { rounded } from './numbers';
+import { streamFor, type Stream } from './random';
 
 const id = demoDeviceId;
 const DAY = '2020-06-14';

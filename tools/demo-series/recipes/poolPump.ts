@@ -8,31 +8,22 @@ import {
   monthStart,
   secondsOf,
   yearEarlier,
-} from './calendar';
-import { rounded, streamFor } from './random';
+} from '../calendar';
+import { nineDigits, rounded } from '../numbers';
+import { streamFor } from '../random';
+import { entry, powerAndEnergy, seriesText, type DraftRecord, type Entry } from '../write';
 
-type Value = { type: string; value: number; unit: string };
+type ReportedRecord = DraftRecord & { values: Entry[] };
 
-interface ReportedRecord {
-  date: string;
-  actualDuration: number;
-  firstIncludedReportStart: string;
-  lastIncludedReportEnd: string;
-  values: Value[];
-}
-
-const reported = (date: string, first: string, last: string, values: Value[]): ReportedRecord => ({
+const reported = (date: string, first: string, last: string, values: Entry[]): ReportedRecord => ({
   date,
-  actualDuration: secondsOf(last) - secondsOf(first),
-  firstIncludedReportStart: first,
-  lastIncludedReportEnd: last,
+  report: {
+    actualDuration: secondsOf(last) - secondsOf(first),
+    firstIncludedReportStart: first,
+    lastIncludedReportEnd: last,
+  },
   values,
 });
-
-const powerAndEnergy = (power: number, energy: number): Value[] => [
-  { type: 'power', value: power, unit: 'W' },
-  { type: 'energy', value: energy, unit: 'Ws' },
-];
 
 const FIRST_FIVE_MINUTES = '2020-06-13 00:00:00';
 const LAST_FIVE_MINUTES = '2020-06-14 23:55:00';
@@ -92,7 +83,7 @@ function fiveMinuteRecords(): ReportedRecord[] {
 function seasonalPower(monthDay: string, random: () => number): number {
   const [month, day] = monthDay.split('-').map(Number);
   const position = (month - 1 + (day - 1) / 31) / 12;
-  const summer = Math.max(0, Math.cos(2 * Math.PI * (position - 0.54)));
+  const summer = Math.max(0, nineDigits(Math.cos(2 * Math.PI * (position - 0.54))));
   const base = 23 + 362 * summer ** 3;
   return base * (0.85 + 0.3 * random());
 }
@@ -174,20 +165,20 @@ function monthRecords(): ReportedRecord[] {
       6,
     );
     const values = powerAndEnergy(power, rounded(power * duration * REPORTING_SHARE, 6));
-    if (month === 11) values.push({ type: 'positive_index', value: 4821.37, unit: 'kWh' });
-    if (month === 12) values.push({ type: 'positive_index', value: 4836.02, unit: 'kWh' });
+    if (month === 11) values.push(entry('positive_index', 4821.37, 'kWh'));
+    if (month === 12) values.push(entry('positive_index', 4836.02, 'kWh'));
     records.push(reported(monthStart(year, month), reportStart, end, values));
     reportStart = addSeconds(end, 1);
   });
   return records;
 }
 
-export function poolPumpSeries(): Record<string, unknown> {
-  const fiveMinutes = () => ({ status: 'ok', total_count: 550, measures: fiveMinuteRecords() });
+export function poolPumpSeries(): Record<string, string> {
+  const fiveMinutes = seriesText({ envelope: 'counted', totalCount: 550 }, fiveMinuteRecords());
   return {
-    PoolPumpFiveMinutesWithKvo: fiveMinutes(),
-    PoolPumpFiveMinutesWithoutKvo: fiveMinutes(),
-    PoolPumpDay: { status: 'ok', total_count: 357, measures: dayRecords() },
-    PoolPumpMonth: { status: 'ok', total_count: 12, measures: monthRecords() },
+    PoolPumpFiveMinutesWithKvo: fiveMinutes,
+    PoolPumpFiveMinutesWithoutKvo: fiveMinutes,
+    PoolPumpDay: seriesText({ envelope: 'counted', totalCount: 357 }, dayRecords()),
+    PoolPumpMonth: seriesText({ envelope: 'counted', totalCount: 12 }, monthRecords()),
   };
 }

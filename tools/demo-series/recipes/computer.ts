@@ -2,15 +2,14 @@
 // thirty-third of the energy; the month series doubles as the office's months, so its energies
 // follow the office's seasonal shape (August lowest, November highest).
 
-import { addSeconds, daysBetween, monthStart, secondsOf } from './calendar';
-import { rounded, streamFor, type Stream } from './random';
+import { addSeconds, daysBetween, monthStart, secondsOf } from '../calendar';
+import { rounded } from '../numbers';
+import { streamFor, type Stream } from '../random';
+import { powerAndEnergy, seriesText } from '../write';
 
 const record = (date: string, power: number, energy: number) => ({
   date,
-  values: [
-    { type: 'power', value: power, unit: 'W' },
-    { type: 'energy', value: energy, unit: 'Ws' },
-  ],
+  values: powerAndEnergy(power, energy),
 });
 
 /** A record of an interval of `seconds` whose mean power is `meanPower`. */
@@ -68,10 +67,10 @@ function monthRecords() {
   });
 }
 
-export function computerSeries(): Record<string, unknown> {
+export function computerSeries(): Record<string, string> {
   return {
-    ComputerFiveMinutes: { measures: fiveMinuteRecords() },
-    ComputerDay: { status: 'ok', total_count: 198, measures: dayRecords() },
-    ComputerMonth: { status: 'ok', total_count: 12, measures: monthRecords() },
+    ComputerFiveMinutes: seriesText({ envelope: 'measures' }, fiveMinuteRecords()),
+    ComputerDay: seriesText({ envelope: 'counted', totalCount: 198 }, dayRecords()),
+    ComputerMonth: seriesText({ envelope: 'counted', totalCount: 12 }, monthRecords()),
   };
 }

@@ -1,0 +1,201 @@
+// What every stored series set must be, written down apart from the generator: envelope and
+// count, value types with units and entry key order, the grid and the exact list of dates in
+// listing order, and how the registry and the fixture client serve it. The common checks run
+// over every set listed here; each new set adds its entry.
+
+export type Grid = 'five_minutes' | 'ten_minutes' | 'day' | 'month';
+export type EntryOrder = 'type,value,unit' | 'type,unit,value';
+/** The chart views that ask a set's keys: the day view the short sets, week and month the day sets, the year the month sets. */
+export type View = 'day' | 'week' | 'month' | 'year';
+
+export interface ManifestEntry {
+  name: string;
+  grid: Grid;
+  envelope: 'measures' | 'counted';
+  /** `total_count` where it is not the number of records. */
+  totalCount?: number;
+  /** Value types with their units, in record order. */
+  types: readonly (readonly [type: string, unit: string])[];
+  /** Types that some records add after the usual ones. */
+  extraTypes?: readonly (readonly [type: string, unit: string])[];
+  /** Entry key order, one per position where a record mixes them. */
+  entryOrder: EntryOrder | readonly EntryOrder[];
+  /** Report fields between the date and the values: in every record, or allowed. */
+  reportFields?: 'always' | 'allowed';
+  /** The exact dates in listing order. */
+  dates: readonly string[];
+  /** How many registry keys name the set. */
+  keys: number;
+  /** Records the fixture client answers per view that asks the set's keys. */
+  views: Partial<Record<View, number>>;
+  /** A set whose content this one equals. */
+  sameAs?: string;
+  /** A short set that lacks some intervals on purpose (its dates list them out). */
+  gaps?: true;
+}
+
+// Calendar arithmetic on UTC stamps: naive dates, so no clock change can shift a step.
+const pad = (value: number) => String(value).padStart(2, '0');
+const stamp = (text: string) => {
+  const [date, time = '00:00:00'] = text.split(' ');
+  const [year, month, day] = date.split('-').map(Number);
+  const [hour, minute, second] = time.split(':').map(Number);
+  return Date.UTC(year, month - 1, day, hour, minute, second);
+};
+const text = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+const full = (date: string) => (date.length === 10 ? `${date} 00:00:00` : date);
+
+const STEP_MS = { five_minutes: 300_000, ten_minutes: 600_000, day: 86_400_000 };
+
+function months(first: string, last: string): string[] {
+  const listed: string[] = [];
+  let [year, month] = first.split('-').map(Number);
+  const [lastYear, lastMonth] = last.split('-').map(Number);
+  while (year * 12 + month <= lastYear * 12 + lastMonth) {
+    listed.push(`${year}-${pad(month)}-01 00:00:00`);
+    [year, month] = month === 12 ? [year + 1, 1] : [year, month + 1];
+  }
+  return listed;
+}
+
+/** Dates of blocks in listing order on a grid, both ends of each block included, less `missing`. */
+export function expectedDates(
+  grid: Grid,
+  blocks: readonly (readonly [first: string, last: string])[],
+  missing: readonly string[] = [],
+): string[] {
+  const left = new Set(missing.map(full));
+  return blocks
+    .flatMap(([first, last]) => {
+      if (grid === 'month') return months(first, last);
+      const dates: string[] = [];
+      for (let at = stamp(full(first)); at <= stamp(full(last)); at += STEP_MS[grid]) {
+        dates.push(text(at));
+      }
+      return dates;
+    })
+    .filter((date) => !left.has(date));
+}
+
+/** Every day of a span as "YYYY-MM-DD", both ends included (for tables of missing days). */
+export const spanDays = (first: string, last: string) =>
+  expectedDates('day', [[first, last]]).map((date) => date.slice(0, 10));
+
+const POWER_ENERGY = [
+  ['power', 'W'],
+  ['energy', 'Ws'],
+] as const;
+
+/** The two demo days of the short sets, to 23:55 of the second. */
+const TWO_DAYS = [['2020-06-13 00:00:00', '2020-06-14 23:55:00']] as const;
+/** The year of the day sets: the 2020 block first, then 2019's from 15 June. */
+const YEAR_BLOCKS = [
+  ['2020-01-01', '2020-06-14'],
+  ['2019-06-15', '2019-12-31'],
+] as const;
+/** The days most day sets lack. */
+const STANDARD_MISSING = ['2019-11-03', '2019-11-04', '2020-02-29', '2020-04-02'];
+/** Twelve months from January 2020, then July 2019 on. */
+const MONTH_BLOCKS = [
+  ['2020-01', '2020-06'],
+  ['2019-07', '2019-12'],
+] as const;
+
+/** Starts of the pool pump's two-interval gaps. */
+export const POOL_PUMP_GAPS = [
+  '2020-06-13 03:20',
+  '2020-06-13 04:10',
+  '2020-06-13 07:40',
+  '2020-06-13 16:25',
+  '2020-06-14 02:00',
+  '2020-06-14 03:10',
+];
+const pumpGaps = POOL_PUMP_GAPS.flatMap((start) => [
+  `${start}:00`,
+  text(stamp(`${start}:00`) + 300_000),
+]);
+
+const plain = {
+  types: POWER_ENERGY,
+  entryOrder: 'type,value,unit',
+} as const;
+
+/** The short set of an appliance: 576 five-minute records, `measures` alone. */
+const fiveMinuteSet = (name: string, keys: number, extra: Partial<ManifestEntry> = {}) =>
+  ({
+    name,
+    grid: 'five_minutes',
+    envelope: 'measures',
+    ...plain,
+    dates: expectedDates('five_minutes', TWO_DAYS),
+    keys,
+    views: { day: 493 },
+    ...extra,
+  }) satisfies ManifestEntry;
+
+/** The pool pump's short sets: the service's own count, report fields, six gaps. */
+const pumpFiveMinutes = (name: string, keys: number): ManifestEntry => ({
+  name,
+  grid: 'five_minutes',
+  envelope: 'counted',
+  totalCount: 550,
+  ...plain,
+  reportFields: 'always',
+  gaps: true,
+  dates: expectedDates('five_minutes', TWO_DAYS, pumpGaps),
+  keys,
+  views: { day: 481 },
+});
+
+export const MANIFEST: readonly ManifestEntry[] = [
+  pumpFiveMinutes('PoolPumpFiveMinutesWithKvo', 1),
+  { ...pumpFiveMinutes('PoolPumpFiveMinutesWithoutKvo', 3), sameAs: 'PoolPumpFiveMinutesWithKvo' },
+  {
+    name: 'PoolPumpDay',
+    grid: 'day',
+    envelope: 'counted',
+    ...plain,
+    reportFields: 'always',
+    dates: expectedDates(
+      'day',
+      [['2020-01-01', '2020-12-31']],
+      spanDays('2020-02-24', '2020-03-03'),
+    ),
+    keys: 4,
+    views: { week: 12, month: 45 },
+  },
+  {
+    name: 'PoolPumpMonth',
+    grid: 'month',
+    envelope: 'counted',
+    ...plain,
+    reportFields: 'always',
+    extraTypes: [['positive_index', 'kWh']],
+    dates: expectedDates('month', MONTH_BLOCKS),
+    keys: 4,
+    views: { year: 12 },
+  },
+  fiveMinuteSet('ComputerFiveMinutes', 2),
+  {
+    name: 'ComputerDay',
+    grid: 'day',
+    envelope: 'counted',
+    totalCount: 198,
+    ...plain,
+    dates: expectedDates('day', [['2020-06-13', '2020-12-31']], ['2020-11-03', '2020-11-04']),
+    keys: 2,
+    views: { week: 2, month: 2 },
+  },
+  {
+    name: 'ComputerMonth',
+    grid: 'month',
+    envelope: 'counted',
+    totalCount: 12,
+    ...plain,
+    dates: expectedDates('month', [['2020-06', '2020-12']]),
+    keys: 2,
+    views: { year: 1 },
+  },
+];
+
+export { MONTH_BLOCKS, STANDARD_MISSING, TWO_DAYS, YEAR_BLOCKS, fiveMinuteSet, plain };
