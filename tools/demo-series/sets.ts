@@ -1,9 +1,24 @@
 // Every subject's recipe. A recipe answers its sets' file texts under the sets' names; the
 // generator writes each as demo_mode/fixtures/series/<name>.json.
 
+import { carPlugSeries } from './recipes/carPlug';
 import { computerSeries } from './recipes/computer';
+import { garageSeries } from './recipes/garage';
+import { masterPlugSeries } from './recipes/masterPlug';
+import { officeSeries } from './recipes/office';
 import { poolPumpSeries } from './recipes/poolPump';
+import { washingMachineSeries } from './recipes/washingMachine';
+import { waterHeaterSeries } from './recipes/waterHeater';
 
 export type SeriesRecipe = () => Record<string, string>;
 
-export const SERIES_RECIPES: readonly SeriesRecipe[] = [poolPumpSeries, computerSeries];
+export const SERIES_RECIPES: readonly SeriesRecipe[] = [
+  poolPumpSeries,
+  computerSeries,
+  carPlugSeries,
+  garageSeries,
+  masterPlugSeries,
+  waterHeaterSeries,
+  washingMachineSeries,
+  officeSeries,
+];

@@ -2,19 +2,16 @@
 // month counts, the run lengths and the weekday spread; their energies are dealt out of a fixed
 // histogram so the month totals come out right, and January and June are fitted to the last bit.
 
-import { streamFor, type Stream } from './random';
-import {
-  fitAt,
-  monthOf,
-  orderedSum,
-  recordedDays,
-  STANDARD_MISSING,
-  twoDayMarks,
-  weekdayOf,
-  year2020First,
-} from './pendingToolkit';
-import { counted, energyFirst, type Reading } from './readings';
-import { dealToGroups, evenOut } from './spreadOverGroups';
+import { weekdayOf } from '../calendar';
+import { demoYearDays, monthOf, TWO_DAY_MARKS, year2020First } from '../demoYear';
+import { fitSum, sumInOrder } from '../numbers';
+import { pinned, requirePin } from '../pins';
+import { CAR_PLUG_PINS } from '../pins/carPlug';
+import { streamFor, type Stream } from '../random';
+import { energyFirst, type Reading } from '../readings';
+import { placeDays } from '../dayPlacement';
+import { dealToGroups, evenOut } from '../spreadOverGroups';
+import { seriesText } from '../write';
 
 const KWH = 3_600_000;
 const DAY_SECONDS = 86400;
@@ -37,16 +34,15 @@ const MONTHS: Record<string, [charging: number, kwh: number]> = {
   '2020-06': [4, 17.8],
 };
 
-export const JANUARY = { energy: 213875378.9491004, power: 2475.4094785775505 };
-export const JUNE = { energy: 64197818.49082203, power: 743.0303066067365 };
+const pin = (name: keyof typeof CAR_PLUG_PINS, set = 'CarPlugDay') =>
+  pinned(set, name, CAR_PLUG_PINS[name]);
+const JANUARY = { energy: pin('January energy', 'CarPlugMonth'), power: pin('January power') };
+const JUNE = { energy: pin('June energy', 'CarPlugMonth'), power: pin('June power') };
 
 /** Days whose energy is stated. */
-const PINNED: Record<string, number> = {
-  '2020-01-02': 18884227.743475754,
-  '2020-05-12': 5205666.162713107,
-  '2020-05-29': 22652092.4791945,
-  '2020-06-14': 21071848.315864157,
-};
+const PINNED: Record<string, number> = Object.fromEntries(
+  (['2020-01-02', '2020-05-12', '2020-05-29', '2020-06-14'] as const).map((day) => [day, pin(day)]),
+);
 
 const MAY_CHARGING = [4, 5, 6, 11, 12, 15, 16, 17, 20, 21, 24, 25, 27, 29, 30, 31];
 const JUNE_CHARGING = [4, 6, 7, 14];
@@ -72,7 +68,7 @@ const FRIDAY = 5;
 const SATURDAY = 6;
 
 /** How far a choice of charging days is from the weekday spread and the run rules. */
-function placementCost(days: string[], charging: boolean[]): number {
+function placementCost(days: string[], charging: readonly boolean[]): number {
   const perWeekday = [0, 0, 0, 0, 0, 0, 0];
   days.forEach((date, index) => charging[index] && (perWeekday[weekdayOf(date)] += 1));
   let cost = Math.abs(perWeekday[FRIDAY] - 19) + Math.abs(perWeekday[SATURDAY] - 30);
@@ -99,44 +95,19 @@ export function runLengths(flags: readonly boolean[]): number[] {
 }
 
 function chargingDays(random: Stream, days: string[]): boolean[] {
-  const fixed = (date: string) =>
-    monthOf(date) === '2020-05' ||
-    monthOf(date) === '2020-06' ||
-    FIXED_IDLE.has(date) ||
-    FIXED_CHARGING.has(date);
-  const charging = days.map((date) => WINDOW_CHARGING.has(date) || FIXED_CHARGING.has(date));
-  const freeByMonth: Record<string, number[]> = {};
-  days.forEach((date, index) => {
-    if (!fixed(date)) (freeByMonth[monthOf(date)] ??= []).push(index);
+  return placeDays(random, {
+    set: 'CarPlugDay',
+    days,
+    fixed: (date) =>
+      monthOf(date) === '2020-05' ||
+      monthOf(date) === '2020-06' ||
+      FIXED_IDLE.has(date) ||
+      FIXED_CHARGING.has(date),
+    fixedOn: (date) => WINDOW_CHARGING.has(date) || FIXED_CHARGING.has(date),
+    perMonth: Object.fromEntries(Object.entries(MONTHS).map(([month, [count]]) => [month, count])),
+    cost: (charging) => placementCost(days, charging),
+    rounds: 60000,
   });
-  for (const [month, free] of Object.entries(freeByMonth)) {
-    const wanted = MONTHS[month][0] - (month === '2020-01' ? 1 : 0);
-    const shuffled = [...free].sort(() => random.next() - 0.5);
-    shuffled.slice(0, wanted).forEach((index) => (charging[index] = true));
-  }
-  const months = Object.keys(freeByMonth);
-  let cost = placementCost(days, charging);
-  for (let round = 0; round < 60000 && cost > 0; round += 1) {
-    const free = freeByMonth[months[random.whole(0, months.length - 1)]];
-    const on = free.filter((index) => charging[index]);
-    const off = free.filter((index) => !charging[index]);
-    const a = on[random.whole(0, on.length - 1)];
-    const b = off[random.whole(0, off.length - 1)];
-    charging[a] = false;
-    charging[b] = true;
-    const next = placementCost(days, charging);
-    if (next <= cost) cost = next;
-    else {
-      charging[a] = true;
-      charging[b] = false;
-    }
-  }
-  if (cost > 0) {
-    const pw = [0, 0, 0, 0, 0, 0, 0];
-    days.forEach((d, i) => charging[i] && (pw[weekdayOf(d)] += 1));
-    throw new Error(`charging days not placed (cost ${cost}) ${pw} ${runLengths(charging)}`);
-  }
-  return charging;
 }
 
 /**
@@ -153,12 +124,12 @@ function fitPair(
   const trial = [...energies];
   for (let attempt = 0; attempt < 200000; attempt += 1) {
     for (const at of nudged) trial[at] = energies[at] + (attempt ? random.between(-0.5, 0.5) : 0);
-    const fitted = fitAt(trial, last, target.energy);
-    if (fitted === null) continue;
-    trial[last] = fitted;
-    if (orderedSum(trial.map((energy) => energy / DAY_SECONDS)) === target.power) return trial;
+    const fitted = fitSum(trial, last, target.energy);
+    if (!fitted) continue;
+    trial[last] = fitted[last];
+    if (sumInOrder(trial.map((energy) => energy / DAY_SECONDS)) === target.power) return trial;
   }
-  throw new Error('no energies meet both sums');
+  throw new Error('CarPlugDay: no energies meet both month sums');
 }
 
 function bandOf(kwh: number): number {
@@ -211,9 +182,7 @@ function chargingEnergies(random: Stream, days: string[], charging: boolean[]) {
 
 export function carPlugDays(): Reading[] {
   const random = streamFor('CarPlugDay');
-  const days = recordedDays('2019-06-15', '2020-06-14', STANDARD_MISSING).map((d) =>
-    d.slice(0, 10),
-  );
+  const days = demoYearDays();
   const charging = chargingDays(random, days);
   const energy = chargingEnergies(random, days, charging);
   for (const [month, target] of [
@@ -242,8 +211,8 @@ export function carPlugMonths(days: Reading[]): Reading[] {
     const inMonth = days.filter((day) => monthOf(day.date) === month);
     return {
       date: `${month}-01 00:00:00`,
-      energy: orderedSum(inMonth.map((day) => day.energy)),
-      power: orderedSum(inMonth.map((day) => day.power)),
+      energy: sumInOrder(inMonth.map((day) => day.energy)),
+      power: sumInOrder(inMonth.map((day) => day.power)),
     };
   });
 }
@@ -251,14 +220,14 @@ export function carPlugMonths(days: Reading[]): Reading[] {
 /** The charge of 14 June: about 2.3 kW from 14:35 to 17:05, adding up to that day's record. */
 function fiveMinuteRecords(dayEnergy: number): Reading[] {
   const random = streamFor('CarPlugFiveMinutes');
-  const marks = twoDayMarks();
+  const marks = TWO_DAY_MARKS;
   const charge = marks.filter(
     (date) => date >= '2020-06-14 14:35:00' && date <= '2020-06-14 17:05:00',
   );
   const energies = charge.map(() => random.between(677500, 681900));
-  const fitted = fitAt(energies, energies.length - 1, dayEnergy);
-  if (fitted === null) throw new Error('the charge does not add up');
-  energies[energies.length - 1] = fitted;
+  const fitted = fitSum(energies, energies.length - 1, dayEnergy);
+  requirePin('CarPlugFiveMinutes', '2020-06-14', fitted !== null, 'a charge that adds up to it');
+  energies.splice(0, energies.length, ...fitted!);
   return marks.map((date) => {
     const at = charge.indexOf(date);
     const energy = at < 0 ? 0 : energies[at];
@@ -266,21 +235,19 @@ function fiveMinuteRecords(dayEnergy: number): Reading[] {
   });
 }
 
-export function carPlugSeries(): {
-  days: Reading[];
-  months: Reading[];
-  sets: Record<string, unknown>;
-} {
+export function carPlugSeries(): Record<string, string> {
   const days = carPlugDays();
   const months = carPlugMonths(days);
   const charged = days.find((day) => day.date.startsWith('2020-06-14'))!.energy;
   return {
-    days,
-    months,
-    sets: {
-      CarPlugFiveMinutes: counted(fiveMinuteRecords(charged).map(energyFirst), 576),
-      CarPlugDay: counted(year2020First(days).map(energyFirst), 361),
-      CarPlugMonth: counted(year2020First(months).map(energyFirst)),
-    },
+    CarPlugFiveMinutes: seriesText(
+      { envelope: 'counted', totalCount: 576 },
+      fiveMinuteRecords(charged).map(energyFirst),
+    ),
+    CarPlugDay: seriesText(
+      { envelope: 'counted', totalCount: 361 },
+      year2020First(days).map(energyFirst),
+    ),
+    CarPlugMonth: seriesText({ envelope: 'counted' }, year2020First(months).map(energyFirst)),
   };
 }

@@ -2,18 +2,14 @@
 // plug), dated in 2019 but for the second half of June; its days, all in 2019, are fitted to
 // those sums with a weekly shape, and a five-minute day of its own shows a Saturday at the desk.
 
+import { dateList, weekdayOf } from '../calendar';
+import { monthOf, TWO_DAY_MARKS } from '../demoYear';
+import { nineDigits, rounded, sumInOrder } from '../numbers';
+import { normal, shuffled, streamFor, type Stream } from '../random';
+import { powerFirst, type Reading } from '../readings';
+import { evenOut } from '../spreadOverGroups';
+import { seriesText } from '../write';
 import { computerSeries } from './computer';
-import { rounded, streamFor, type Stream } from './random';
-import {
-  gaussian,
-  monthOf,
-  orderedSum,
-  recordedDays,
-  twoDayMarks,
-  weekdayOf,
-} from './pendingToolkit';
-import { counted, powerFirst, type Reading } from './readings';
-import { evenOut } from './spreadOverGroups';
 
 type MonthRecord = { date: string; values: { type: string; value: number }[] };
 
@@ -28,7 +24,7 @@ const valueOf = (record: MonthRecord, type: string) =>
 
 /** The computer's month records, each under the office month it stands for. */
 function officeMonths(): Reading[] {
-  const { measures } = computerSeries().ComputerMonth as { measures: MonthRecord[] };
+  const { measures } = JSON.parse(computerSeries().ComputerMonth) as { measures: MonthRecord[] };
   return measures.map((record) => ({
     date: record.date.startsWith('2020-06') ? record.date : `2019${record.date.slice(4)}`,
     power: valueOf(record, 'power'),
@@ -54,7 +50,7 @@ function dayEnergies(random: Stream, days: string[], months: Reading[]) {
   // what settles the medians against the month sums: shorter short days leave more to the rest.
   const short = days.map(() => random.next() < 0.25);
   const noise = days.map((_, index) =>
-    short[index] ? random.between(0.35, 0.8) : Math.exp(0.1 * gaussian(random)),
+    short[index] ? random.between(0.35, 0.8) : nineDigits(Math.exp(0.1 * normal(random))),
   );
   let depth = 1;
   const level = [...WEEKDAY_MEDIAN];
@@ -92,13 +88,13 @@ function dayEnergies(random: Stream, days: string[], months: Reading[]) {
     depth = Math.min(1.2, Math.max(0.3, depth * overall ** 2));
     if (reached.every((share) => Math.abs(share - 1) < 0.002)) return energy;
   }
-  throw new Error('the office days do not settle');
+  throw new Error('OfficeRoomDay: the days do not settle');
 }
 
 function dayRecords(months: Reading[]): Reading[] {
   const random = streamFor('OfficeRoomDay');
-  const days = recordedDays('2019-06-15', '2019-12-31', ['2019-11-03', '2019-11-04']).map((date) =>
-    date.slice(0, 10),
+  const days = dateList('day', [['2019-06-15', '2019-12-31']], ['2019-11-03', '2019-11-04']).map(
+    (date) => date.slice(0, 10),
   );
   const energy = dayEnergies(random, days, months).map((value) => rounded(value, 6));
   const records: Reading[] = [];
@@ -113,12 +109,12 @@ function dayRecords(months: Reading[]): Reading[] {
       const lean = 0.3 * (1 - energy[i] / meanEnergy) + random.between(-0.2, 0.2);
       return energy[i] / Math.min(34.3, Math.max(32.5, ratio + lean));
     });
-    const correction = month.power / orderedSum(powers);
+    const correction = month.power / sumInOrder(powers);
     const corrected = powers.map((power) => rounded(power * correction, 6));
     // The last day takes what rounding left over, so the month is the sum of its days.
-    const lastEnergy = rounded(month.energy - orderedSum(at.slice(0, -1).map((i) => energy[i])), 6);
+    const lastEnergy = rounded(month.energy - sumInOrder(at.slice(0, -1).map((i) => energy[i])), 6);
     energy[at[at.length - 1]] = lastEnergy;
-    corrected[corrected.length - 1] = rounded(month.power - orderedSum(corrected.slice(0, -1)), 6);
+    corrected[corrected.length - 1] = rounded(month.power - sumInOrder(corrected.slice(0, -1)), 6);
     at.forEach((i, k) =>
       records.push({ date: `${days[i]} 00:00:00`, power: corrected[k], energy: energy[i] }),
     );
@@ -135,17 +131,17 @@ function fiveMinuteRecords(): Reading[] {
     energy: rounded(power * random.between(low, high), 6),
   });
   const quietMorning = ['2020-06-13 08:35:00', '2020-06-13 08:40:00', '2020-06-13 08:45:00'];
-  const highBlock = twoDayMarks().filter(
+  const highBlock = TWO_DAY_MARKS.filter(
     (d) => d >= '2020-06-13 06:00:00' && d <= '2020-06-13 11:10:00',
   );
   // Of the 60 busy records that are not quiet, 53 run above 600 W and 7 between 300 and 600.
   const middling = new Set(
-    highBlock
-      .filter((date) => !quietMorning.includes(date))
-      .sort(() => random.next() - 0.5)
-      .slice(0, 7),
+    shuffled(
+      random,
+      highBlock.filter((date) => !quietMorning.includes(date)),
+    ).slice(0, 7),
   );
-  return twoDayMarks().map((date) => {
+  return TWO_DAY_MARKS.map((date) => {
     const second = date >= '2020-06-14';
     const clock = date.slice(11);
     if (!second) {
@@ -171,11 +167,14 @@ function fiveMinuteRecords(): Reading[] {
   });
 }
 
-export function officeSeries(): Record<string, unknown> {
+export function officeSeries(): Record<string, string> {
   const months = officeMonths();
   return {
-    OfficeRoomFiveMinutes: { measures: fiveMinuteRecords().map(powerFirst) },
-    OfficeRoomDay: counted(dayRecords(months).map(powerFirst)),
-    OfficeRoomMonth: counted(months.map(powerFirst), 12),
+    OfficeRoomFiveMinutes: seriesText(
+      { envelope: 'measures' },
+      fiveMinuteRecords().map(powerFirst),
+    ),
+    OfficeRoomDay: seriesText({ envelope: 'counted' }, dayRecords(months).map(powerFirst)),
+    OfficeRoomMonth: seriesText({ envelope: 'counted', totalCount: 12 }, months.map(powerFirst)),
   };
 }

@@ -2,24 +2,39 @@
 // each month is first given its total, and the days are then drawn and evened out to it, so the
 // month stays close to its days (or, where days are missing, above them by the stated share).
 
-import { daysInMonth } from './calendar';
-import { streamFor, type Stream } from './random';
-import { fitAt, monthOf, orderedSum, recordedDays, twoDayMarks } from './pendingToolkit';
-import { counted, powerFirst, type Reading } from './readings';
-import { evenOut } from './spreadOverGroups';
+import { dateList, daysInMonth } from '../calendar';
+import { monthOf, TWO_DAY_MARKS } from '../demoYear';
+import { fitSum, sumInOrder } from '../numbers';
+import { pinned, requirePin } from '../pins';
+import { MASTER_PLUG_PINS } from '../pins/masterPlug';
+import { streamFor, type Stream } from '../random';
+import { powerFirst, type Reading } from '../readings';
+import { evenOut } from '../spreadOverGroups';
+import { seriesText } from '../write';
 
 type Band = readonly [number, number];
 
 const FIVE_MINUTE_RATIO: Band = [29.9, 35.9];
 
+const pin = (set: string, name: keyof typeof MASTER_PLUG_PINS) =>
+  pinned(set, name, MASTER_PLUG_PINS[name]);
+const fiveMinutePin = (time: string, type: 'power' | 'energy') =>
+  pin('MasterPlugFiveMinutes', `five minutes ${time} ${type}` as keyof typeof MASTER_PLUG_PINS);
+
 /** Stated records of 13 June, among them the extremes up to 15:00. */
 const PINNED_FIVE_MINUTES: Record<string, Partial<Reading>> = {
-  '2020-06-13 00:00:00': { power: 87.51883358468147, energy: 2828.018485559689 },
-  '2020-06-13 15:00:00': { power: 83.71672731491213, energy: 2751.1554456909103 },
-  '2020-06-13 14:10:00': { power: 80.22862961433306 },
-  '2020-06-13 10:05:00': { power: 88.60825383743337 },
-  '2020-06-13 07:00:00': { energy: 2630.4406382069797 },
-  '2020-06-13 13:35:00': { energy: 2899.25565317982 },
+  '2020-06-13 00:00:00': {
+    power: fiveMinutePin('00:00', 'power'),
+    energy: fiveMinutePin('00:00', 'energy'),
+  },
+  '2020-06-13 15:00:00': {
+    power: fiveMinutePin('15:00', 'power'),
+    energy: fiveMinutePin('15:00', 'energy'),
+  },
+  '2020-06-13 14:10:00': { power: fiveMinutePin('14:10', 'power') },
+  '2020-06-13 10:05:00': { power: fiveMinutePin('10:05', 'power') },
+  '2020-06-13 07:00:00': { energy: fiveMinutePin('07:00', 'energy') },
+  '2020-06-13 13:35:00': { energy: fiveMinutePin('13:35', 'energy') },
 };
 
 const WH = 3600;
@@ -30,21 +45,21 @@ const DAY_BANDS: Record<'usual' | 'february' | 'november', { power: Band; energy
 };
 const DAY_RATIO: Band = [30.1, 36.2];
 
+const pinnedPair = (set: string, name: string) => ({
+  power: pin(set, `${name} power` as keyof typeof MASTER_PLUG_PINS),
+  energy: pin(set, `${name} energy` as keyof typeof MASTER_PLUG_PINS),
+});
+
 const PINNED_DAYS: Record<string, Reading> = Object.fromEntries(
-  (
-    [
-      ['2020-01-01', 24165.651155625386, 752134.4749364437],
-      ['2020-06-13', 24321.40256176439, 796738.3362040283],
-      ['2020-06-14', 24423.896057933976, 754344.1215061521],
-      ['2020-11-01', 18932.913355114735, 625207.3166024542],
-      ['2020-11-30', 19289.6059558291, 603828.9614174755],
-    ] as const
-  ).map(([day, power, energy]) => [day, { date: `${day} 00:00:00`, power, energy }]),
+  ['2020-01-01', '2020-06-13', '2020-06-14', '2020-11-01', '2020-11-30'].map((day) => [
+    day,
+    { date: `${day} 00:00:00`, ...pinnedPair('MasterPlugDay', day) },
+  ]),
 );
 
 const PINNED_MONTHS: Record<string, { power: number; energy: number }> = {
-  '2020-01': { power: 728533.3758999989, energy: 24041643.265359003 },
-  '2020-11': { power: 573311.9983679992, energy: 18922248.983279992 },
+  '2020-01': pinnedPair('MasterPlugMonth', '2020-01'),
+  '2020-11': pinnedPair('MasterPlugMonth', '2020-11'),
 };
 
 /** How far a month stands above the sum of its days: April and November lack days. */
@@ -65,7 +80,7 @@ function draw(random: Stream, power: Band, energy: Band, ratio: Band) {
 
 function fiveMinuteRecords(dayRecord: Reading): Reading[] {
   const random = streamFor('MasterPlugFiveMinutes');
-  const marks = twoDayMarks();
+  const marks = TWO_DAY_MARKS;
   // Up to 15:00 the values keep strictly inside the stated extremes; later only the bands hold.
   const early = {
     power: [80.23, 88.6] as Band,
@@ -92,7 +107,7 @@ function fiveMinuteRecords(dayRecord: Reading): Reading[] {
       const free = part.filter(
         (record) => !(PINNED_FIVE_MINUTES[record.date]?.[type] !== undefined),
       );
-      const fixed = orderedSum(part.filter((record) => !free.includes(record)).map((r) => r[type]));
+      const fixed = sumInOrder(part.filter((record) => !free.includes(record)).map((r) => r[type]));
       const moved = evenOut(
         free.map((record) => record[type]),
         free.map(() => bands[type][0]),
@@ -108,11 +123,16 @@ function fiveMinuteRecords(dayRecord: Reading): Reading[] {
       dayRecord[type] * share + random.between(-0.0002, 0.0002) * dayRecord[type],
       early,
     );
-    shareOf(tail, dayRecord[type] - orderedSum(head.map((record) => record[type])), late);
+    shareOf(tail, dayRecord[type] - sumInOrder(head.map((record) => record[type])), late);
     const values = firstDay.map((record) => record[type]);
-    const last = fitAt(values, 287, dayRecord[type]);
-    if (last === null || !inBand(last, late[type])) throw new Error('13 June does not add up');
-    firstDay[287][type] = last;
+    const last = fitSum(values, 287, dayRecord[type])?.[287];
+    requirePin(
+      'MasterPlugFiveMinutes',
+      '2020-06-13',
+      last !== undefined && inBand(last, late[type]),
+      'records that add up to it within their bands',
+    );
+    firstDay[287][type] = last!;
   }
   return records;
 }
@@ -143,7 +163,7 @@ function monthOfDays(random: Stream, month: string, days: string[]) {
     const fixed = records.filter((record) => !free.includes(record));
     for (const type of ['power', 'energy'] as const) {
       const above = ABOVE_DAYS[month]?.[type] ?? random.between(0.994, 1.006);
-      const daySum = totals[type] / above - orderedSum(fixed.map((record) => record[type]));
+      const daySum = totals[type] / above - sumInOrder(fixed.map((record) => record[type]));
       const moved = evenOut(
         free.map((record) => record[type]),
         free.map(() => bands[type][0] + 1),
@@ -156,17 +176,16 @@ function monthOfDays(random: Stream, month: string, days: string[]) {
       return { records, month: { date: `${month}-01 00:00:00`, ...totals } };
     }
   }
-  throw new Error(`${month}: no days fit`);
+  throw new Error(`MasterPlugDay: no days of ${month} fit`);
 }
 
 function dayAndMonthRecords() {
   const random = streamFor('MasterPlugDay');
-  const days = recordedDays('2020-01-01', '2020-12-31', [
-    '2020-02-29',
-    '2020-04-02',
-    '2020-11-03',
-    '2020-11-04',
-  ]).map((date) => date.slice(0, 10));
+  const days = dateList(
+    'day',
+    [['2020-01-01', '2020-12-31']],
+    ['2020-02-29', '2020-04-02', '2020-11-03', '2020-11-04'],
+  ).map((date) => date.slice(0, 10));
   const dayRecords: Reading[] = [];
   const monthRecords: Reading[] = [];
   for (let number = 1; number <= 12; number += 1) {
@@ -185,13 +204,14 @@ function dayAndMonthRecords() {
   return { dayRecords, monthRecords };
 }
 
-export function masterPlugSeries(): Record<string, unknown> {
+export function masterPlugSeries(): Record<string, string> {
   const { dayRecords, monthRecords } = dayAndMonthRecords();
   return {
-    MasterPlugFiveMinutes: {
-      measures: fiveMinuteRecords(PINNED_DAYS['2020-06-13']).map(powerFirst),
-    },
-    MasterPlugDay: counted(dayRecords.map(powerFirst)),
-    MasterPlugMonth: counted(monthRecords.map(powerFirst)),
+    MasterPlugFiveMinutes: seriesText(
+      { envelope: 'measures' },
+      fiveMinuteRecords(PINNED_DAYS['2020-06-13']).map(powerFirst),
+    ),
+    MasterPlugDay: seriesText({ envelope: 'counted' }, dayRecords.map(powerFirst)),
+    MasterPlugMonth: seriesText({ envelope: 'counted' }, monthRecords.map(powerFirst)),
   };
 }

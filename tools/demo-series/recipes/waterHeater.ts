@@ -3,19 +3,14 @@
 // of its own. The five-minute records of the two demo days add up to those days' records: the
 // element heats at night without the battery, and at midday with it.
 
-import { streamFor, type Stream } from './random';
-import {
-  fitAt,
-  gaussian,
-  monthOf,
-  orderedSum,
-  recordedDays,
-  STANDARD_MISSING,
-  twoDayMarks,
-  year2020First,
-} from './pendingToolkit';
-import { counted, powerFirst, unitAhead, type Reading } from './readings';
-import { evenOut } from './spreadOverGroups';
+import { demoYearDays, monthOf, TWO_DAY_MARKS, year2020First } from '../demoYear';
+import { fitSum, nineDigits, sumInOrder } from '../numbers';
+import { pinned, requirePin } from '../pins';
+import { WATER_HEATER_PINS } from '../pins/waterHeater';
+import { normal, streamFor, type Stream } from '../random';
+import { powerFirst, type Reading } from '../readings';
+import { evenOut } from '../spreadOverGroups';
+import { seriesText } from '../write';
 
 const KWH = 3_600_000;
 
@@ -36,13 +31,19 @@ const DAILY_MEAN: Record<string, number> = {
   '2020-06': 3.0,
 };
 
+const pinnedPair = (set: string, name: string): [power: number, energy: number] =>
+  (['power', 'energy'] as const).map((type) => {
+    const pin = `${name} ${type}` as keyof typeof WATER_HEATER_PINS;
+    return pinned(set, pin, WATER_HEATER_PINS[pin]);
+  }) as [number, number];
+
 /** Stated days with both values, in W and Ws. */
-const PINNED: Record<string, [power: number, energy: number]> = {
-  '2020-01-01': [909537.8997580007, 29959315.82427493],
-  '2020-03-06': [1985747.1223169998, 65596316.519661844],
-  '2020-06-13': [270135.2099609999, 8954554.312516998],
-  '2020-06-14': [306958.7792979999, 10170162.166038996],
-};
+const PINNED: Record<string, [power: number, energy: number]> = Object.fromEntries(
+  ['2020-01-01', '2020-03-06', '2020-06-13', '2020-06-14'].map((day) => [
+    day,
+    pinnedPair('WaterHeaterDay', day),
+  ]),
+);
 
 /** Days fixed by their energy (kWh): the other peaks, the low day and the windows' ends. */
 const FIXED_KWH: Record<string, number> = {
@@ -72,9 +73,7 @@ const dayRatio = (random: Stream) =>
   random.next() < 0.47 ? random.between(31.85, 33) : random.between(33, 33.55);
 
 function dayRecords(random: Stream): Reading[] {
-  const days = recordedDays('2019-06-15', '2020-06-14', STANDARD_MISSING).map((date) =>
-    date.slice(0, 10),
-  );
+  const days = demoYearDays();
   const energy = new Map<string, number>();
   for (const month of Object.keys(DAILY_MEAN)) {
     const inMonth = days.filter((day) => monthOf(day) === month);
@@ -85,7 +84,7 @@ function dayRecords(random: Stream): Reading[] {
     // A skewed spread, a few long heats above many short ones, as the median stays below the mean.
     const drawn = free.map((day) => {
       const [low, high] = freeBounds(day);
-      const kwh = DAILY_MEAN[month] * Math.exp(0.34 * gaussian(random) - 0.058);
+      const kwh = DAILY_MEAN[month] * nineDigits(Math.exp(0.34 * normal(random) - 0.058));
       return Math.min(high - 0.01, Math.max(low + 0.01, kwh));
     });
     const target = (DAILY_MEAN[month] * inMonth.length * KWH - fixedTotal) / KWH;
@@ -127,11 +126,9 @@ const MONTH_KWH: Record<string, number> = {
   '2020-04': 121,
 };
 
-const PINNED_MONTHS: Record<string, [power: number, energy: number]> = {
-  '2020-02': [17953132.338092, 591964412.2172949],
-  '2019-08': [5924485.979905999, 195059205.3768391],
-  '2020-06': [11493286.650994, 378752903.68697107],
-};
+const PINNED_MONTHS: Record<string, [power: number, energy: number]> = Object.fromEntries(
+  ['2020-02', '2019-08', '2020-06'].map((month) => [month, pinnedPair('WaterHeaterMonth', month)]),
+);
 
 function monthRecords(random: Stream, days: Reading[]): Reading[] {
   const months = Object.keys(DAILY_MEAN).filter((month) => month !== '2019-06');
@@ -141,7 +138,7 @@ function monthRecords(random: Stream, days: Reading[]): Reading[] {
       const [power, energy] = PINNED_MONTHS[month];
       return { date, power, energy };
     }
-    const daySum = orderedSum(
+    const daySum = sumInOrder(
       days.filter((day) => monthOf(day.date) === month).map((d) => d.energy),
     );
     const energy =
@@ -152,8 +149,15 @@ function monthRecords(random: Stream, days: Reading[]): Reading[] {
   });
 }
 
-/** Heating cycles: `cycles` runs of records at about 2 to 3 kW, adding up to `total`. */
-function heat(random: Stream, marks: string[], starts: string[], length: number, total: number) {
+/** Heating cycles: a run of `length` records from each start, at about 2 to 3 kW, adding up to `total`. */
+function heat(
+  set: string,
+  random: Stream,
+  marks: string[],
+  starts: string[],
+  length: number,
+  total: number,
+) {
   const on = marks.filter((date) =>
     starts.some((start) => {
       const index = marks.indexOf(start);
@@ -162,15 +166,15 @@ function heat(random: Stream, marks: string[], starts: string[], length: number,
     }),
   );
   const drawn = on.map(() => random.between(2.1, 2.9) * 300 * 1000);
-  const scaled = drawn.map((value) => (value * total) / orderedSum(drawn));
-  const last = fitAt(scaled, scaled.length - 1, total);
-  if (last === null) throw new Error('the heat does not add up');
-  scaled[scaled.length - 1] = last;
-  return new Map(on.map((date, index) => [date, scaled[index]]));
+  const scaled = drawn.map((value) => (value * total) / sumInOrder(drawn));
+  const fitted = fitSum(scaled, scaled.length - 1, total);
+  requirePin(set, on[0].slice(0, 10), fitted !== null, 'heating records that add up to it');
+  return new Map(on.map((date, index) => [date, fitted![index]]));
 }
 
-function fiveMinuteSet(random: Stream, days: Reading[], night: boolean) {
-  const marks = twoDayMarks();
+function fiveMinuteSet(set: string, days: Reading[], night: boolean) {
+  const random = streamFor(set);
+  const marks = TWO_DAY_MARKS;
   const totalOf = (day: string) => days.find((record) => record.date.startsWith(day))!.energy;
   const first = marks.filter((date) => date.startsWith('2020-06-13'));
   const second = marks.filter((date) => date.startsWith('2020-06-14'));
@@ -182,26 +186,23 @@ function fiveMinuteSet(random: Stream, days: Reading[], night: boolean) {
     ? ['2020-06-14 01:00:00', '2020-06-14 03:30:00']
     : ['2020-06-14 11:30:00', '2020-06-14 13:15:00'];
   const energy = new Map([
-    ...heat(random, first, evening, 4, totalOf('2020-06-13')),
-    ...heat(random, second, nextDay, 7, totalOf('2020-06-14')),
+    ...heat(set, random, first, evening, 4, totalOf('2020-06-13')),
+    ...heat(set, random, second, nextDay, 7, totalOf('2020-06-14')),
   ]);
-  return {
-    measures: marks.map((date) => {
-      const value = energy.get(date) ?? 0;
-      return unitAhead({ date, power: value / 300, energy: value });
-    }),
-  };
+  const records = marks.map((date) => {
+    const value = energy.get(date) ?? 0;
+    return powerFirst({ date, power: value / 300, energy: value });
+  });
+  return seriesText({ envelope: 'measures', entryOrder: 'type,unit,value' }, records);
 }
 
-export function waterHeaterSeries(): Record<string, unknown> {
-  const random = streamFor('WaterHeaterDay');
-  const days = dayRecords(random);
+export function waterHeaterSeries(): Record<string, string> {
+  const days = dayRecords(streamFor('WaterHeaterDay'));
   const months = monthRecords(streamFor('WaterHeaterMonth'), days);
-  const fiveMinutes = streamFor('WaterHeaterFiveMinutes');
   return {
-    WaterHeaterFiveMinutesWithKvo: fiveMinuteSet(fiveMinutes, days, false),
-    WaterHeaterFiveMinutesWithoutKvo: fiveMinuteSet(fiveMinutes, days, true),
-    WaterHeaterDay: counted(year2020First(days).map(powerFirst)),
-    WaterHeaterMonth: counted(year2020First(months).map(powerFirst)),
+    WaterHeaterFiveMinutesWithKvo: fiveMinuteSet('WaterHeaterFiveMinutesWithKvo', days, false),
+    WaterHeaterFiveMinutesWithoutKvo: fiveMinuteSet('WaterHeaterFiveMinutesWithoutKvo', days, true),
+    WaterHeaterDay: seriesText({ envelope: 'counted' }, year2020First(days).map(powerFirst)),
+    WaterHeaterMonth: seriesText({ envelope: 'counted' }, year2020First(months).map(powerFirst)),
   };
 }

@@ -2,15 +2,20 @@
 // (the other loads of the room); its five-minute records are a steady small load of their own,
 // one independent draw for each household.
 
-import { streamFor, type Stream } from './random';
-import { monthOf, orderedSum, twoDayMarks, year2020First } from './pendingToolkit';
-import { counted, powerFirst, type Reading } from './readings';
+import { monthOf, TWO_DAY_MARKS, year2020First } from '../demoYear';
+import { sumInOrder } from '../numbers';
+import { pinned } from '../pins';
+import { GARAGE_PINS } from '../pins/garage';
+import { streamFor, type Stream } from '../random';
+import { powerFirst, type Reading } from '../readings';
+import { seriesText } from '../write';
+import { carPlugDays, carPlugMonths } from './carPlug';
 
 const DAY_BASE = { power: [7857, 9600], energy: [259579, 316573] } as const;
 const MONTH_BASE = { power: [997286, 1196383], energy: [33186470, 39399937] } as const;
 /** What a month's base exceeds the sum of its days' bases by. */
 const MONTH_EXCESS = { power: [727669, 936408], energy: [24383452, 30490194] } as const;
-const JUNE_EXCESS = 35291467;
+const JUNE_EXCESS = pinned('GarageRoomMonth', 'June excess', GARAGE_PINS['June excess']);
 const CHARGING_RATIO = [577, 2761] as const;
 const KWH = 3_600_000;
 
@@ -41,7 +46,7 @@ function dayBase(random: Stream, car: Reading): Base {
  */
 function monthDayBases(random: Stream, month: string, cars: Reading[]): Base[] {
   const fits = (bases: Base[]) => {
-    const energy = orderedSum(bases.map((base) => base.energy));
+    const energy = sumInOrder(bases.map((base) => base.energy));
     if (month === '2020-05') return energy <= MONTH_BASE.energy[0] - MONTH_EXCESS.energy[0];
     if (month === '2020-06') {
       const mean = energy / bases.length;
@@ -65,8 +70,8 @@ function wholeWithin(random: Stream, [low, high]: readonly number[], [from, to]:
 
 function monthBase(random: Stream, month: string, car: Reading, dayBases: Base[]): Base {
   const sum = {
-    power: orderedSum(dayBases.map((base) => base.power)),
-    energy: orderedSum(dayBases.map((base) => base.energy)),
+    power: sumInOrder(dayBases.map((base) => base.power)),
+    energy: sumInOrder(dayBases.map((base) => base.energy)),
   };
   const excessRange = (type: 'power' | 'energy') =>
     MONTH_EXCESS[type].map((excess) => excess + sum[type]);
@@ -76,7 +81,7 @@ function monthBase(random: Stream, month: string, car: Reading, dayBases: Base[]
     // about 75.5 kWh) come from where their bases sit; May's and June's are pinned.
     if (month === '2020-05') return [MONTH_BASE.energy[0], MONTH_BASE.energy[0]];
     if (month === '2020-06') return [JUNE_EXCESS + sum.energy, JUNE_EXCESS + sum.energy];
-    if (month === '2019-10') return [46.42 * KWH - car.energy, Infinity];
+    if (month === '2019-10') return [46.37 * KWH - car.energy, Infinity];
     if (month === '2019-09') return [75.47 * KWH - car.energy, 75.53 * KWH - car.energy];
     return excessRange('energy');
   };
@@ -147,7 +152,7 @@ function otherReading(random: Stream, first: Base): Base {
 
 function fiveMinuteSets() {
   const random = streamFor('GarageRoomFiveMinutes');
-  const marks = twoDayMarks();
+  const marks = TWO_DAY_MARKS;
   const without: Base[] = [];
   for (let start = 0; start < marks.length; start += 12) {
     without.push(...steadyHour(random, Math.min(12, marks.length - start)));
@@ -176,16 +181,17 @@ function fiveMinuteSets() {
   const records = (values: Base[]) =>
     values.map((value, index) => powerFirst({ date: marks[index], ...value }));
   return {
-    GarageRoomFiveMinutesWithKvo: { measures: records(withKvo) },
-    GarageRoomFiveMinutesWithoutKvo: { measures: records(without) },
+    GarageRoomFiveMinutesWithKvo: seriesText({ envelope: 'measures' }, records(withKvo)),
+    GarageRoomFiveMinutesWithoutKvo: seriesText({ envelope: 'measures' }, records(without)),
   };
 }
 
-export function garageSeries(carDays: Reading[], carMonths: Reading[]): Record<string, unknown> {
-  const { days, months } = garageDaysAndMonths(carDays, carMonths);
+export function garageSeries(): Record<string, string> {
+  const carDays = carPlugDays();
+  const { days, months } = garageDaysAndMonths(carDays, carPlugMonths(carDays));
   return {
     ...fiveMinuteSets(),
-    GarageRoomDay: counted(year2020First(days).map(powerFirst)),
-    GarageRoomMonth: counted(year2020First(months).map(powerFirst)),
+    GarageRoomDay: seriesText({ envelope: 'counted' }, year2020First(days).map(powerFirst)),
+    GarageRoomMonth: seriesText({ envelope: 'counted' }, year2020First(months).map(powerFirst)),
   };
 }

@@ -3,20 +3,16 @@
 // the longest gaps. Their energies come from one spread (median, quartiles and tails), dealt
 // out so each period keeps its level; each power is about a thirty-third of its energy.
 
-import { secondsOf } from './calendar';
-import { streamFor, type Stream } from './random';
-import {
-  fitAt,
-  monthOf,
-  orderedSum,
-  recordedDays,
-  STANDARD_MISSING,
-  twoDayMarks,
-  weekdayOf,
-  year2020First,
-} from './pendingToolkit';
-import { counted, powerFirst, type Reading } from './readings';
-import { dealToGroups, evenOut } from './spreadOverGroups';
+import { secondsOf, weekdayOf } from '../calendar';
+import { demoYearDays, monthOf, TWO_DAY_MARKS, year2020First } from '../demoYear';
+import { fitSum, sumInOrder } from '../numbers';
+import { pinned, requirePin } from '../pins';
+import { WASHING_MACHINE_PINS } from '../pins/washingMachine';
+import { shuffled, streamFor, type Stream } from '../random';
+import { powerFirst, type Reading } from '../readings';
+import { placeDays } from '../dayPlacement';
+import { dealToGroups, evenOut } from '../spreadOverGroups';
+import { seriesText } from '../write';
 
 const KWH = 3_600_000;
 
@@ -40,20 +36,27 @@ const WASH_DAYS_PER_MONTH: Record<string, number> = {
 const WASH_DAYS_PER_WEEKDAY = [11, 7, 9, 19, 15, 16, 12];
 const ADJACENT_WASH_DAYS = 18;
 
-/** Stated wash-day energies (Ws). */
-const PINNED_ENERGY: Record<string, number> = {
-  '2019-07-16': 385737.93283299997,
-  '2020-01-14': 6117652.463518005,
-  '2020-05-27': 3401591.307060001,
-  '2020-06-05': 827790.3436000004,
-  '2020-06-10': 2610055.8200759958,
-  '2020-06-11': 3044236.5911600003,
-  '2020-06-14': 1637805.1355929992,
-};
-const PINNED_POWER: Record<string, number> = {
-  '2019-07-16': 11350.299975999997,
-  '2020-01-14': 186914.4698949998,
-};
+const pin = (set: string, name: keyof typeof WASHING_MACHINE_PINS) =>
+  pinned(set, name, WASHING_MACHINE_PINS[name]);
+const pinnedDays = (type: 'energy' | 'power', days: string[]): Record<string, number> =>
+  Object.fromEntries(
+    days.map((day) => [
+      day,
+      pin('WashingMachineDay', `${day} ${type}` as keyof typeof WASHING_MACHINE_PINS),
+    ]),
+  );
+
+/** Stated wash-day energies and powers. */
+const PINNED_ENERGY = pinnedDays('energy', [
+  '2019-07-16',
+  '2020-01-14',
+  '2020-05-27',
+  '2020-06-05',
+  '2020-06-10',
+  '2020-06-11',
+  '2020-06-14',
+]);
+const PINNED_POWER = pinnedDays('power', ['2019-07-16', '2020-01-14']);
 
 const WINDOW_WASH_DAYS = [
   '2020-05-01',
@@ -97,7 +100,7 @@ const isFixed = (day: string) =>
   day >= '2020-05-01';
 
 /** How far a choice of wash days is from the weekday counts, adjacencies, runs and gaps. */
-function placementCost(days: string[], wash: boolean[]): number {
+function placementCost(days: string[], wash: readonly boolean[]): number {
   const washed = days.filter((_, index) => wash[index]);
   const perWeekday = [0, 0, 0, 0, 0, 0, 0];
   washed.forEach((day) => (perWeekday[weekdayOf(day)] += 1));
@@ -122,37 +125,16 @@ function placementCost(days: string[], wash: boolean[]): number {
 }
 
 function washDays(random: Stream, days: string[]): boolean[] {
-  const wash = days.map((day) => FIXED_WASH.has(day));
-  const freeByMonth: Record<string, number[]> = {};
-  days.forEach((day, index) => {
-    if (!isFixed(day)) (freeByMonth[monthOf(day)] ??= []).push(index);
+  return placeDays(random, {
+    set: 'WashingMachineDay',
+    days,
+    fixed: isFixed,
+    fixedOn: (day) => FIXED_WASH.has(day),
+    perMonth: WASH_DAYS_PER_MONTH,
+    cost: (wash) => placementCost(days, wash),
+    rounds: 200000,
+    uphill: 0.002,
   });
-  for (const [month, free] of Object.entries(freeByMonth)) {
-    const fixedCount = days.filter((day) => monthOf(day) === month && FIXED_WASH.has(day)).length;
-    const shuffled = [...free].sort(() => random.next() - 0.5);
-    shuffled.slice(0, WASH_DAYS_PER_MONTH[month] - fixedCount).forEach((i) => (wash[i] = true));
-  }
-  const months = Object.keys(freeByMonth);
-  let cost = placementCost(days, wash);
-  for (let round = 0; round < 200000 && cost > 0; round += 1) {
-    const free = freeByMonth[months[random.whole(0, months.length - 1)]];
-    const on = free.filter((index) => wash[index]);
-    const off = free.filter((index) => !wash[index]);
-    if (!on.length || !off.length) continue;
-    const a = on[random.whole(0, on.length - 1)];
-    const b = off[random.whole(0, off.length - 1)];
-    wash[a] = false;
-    wash[b] = true;
-    const next = placementCost(days, wash);
-    // Now and then a step uphill, so the search does not stall in a corner.
-    if (next <= cost || random.next() < 0.002) cost = next;
-    else {
-      wash[a] = true;
-      wash[b] = false;
-    }
-  }
-  if (cost > 0) throw new Error(`wash days not placed (cost ${cost})`);
-  return wash;
 }
 
 /** Trace days: a few Wh below one, three in January 2020, one in February, one in March. */
@@ -164,8 +146,7 @@ function traceDays(random: Stream, days: string[], wash: boolean[]) {
     ['2020-03', 1],
   ] as const) {
     const dry = days.filter((day, index) => monthOf(day) === month && !wash[index]);
-    [...dry]
-      .sort(() => random.next() - 0.5)
+    shuffled(random, dry)
       .slice(0, count)
       .forEach((day) => traces.set(day, random.between(150, 3400)));
   }
@@ -238,21 +219,21 @@ function washEnergies(random: Stream, washed: string[]) {
   const middle = pool.filter((value) => value > 1.1e6 && value < 2.9e6);
   const windowTarget =
     PERIODS[3][1] * 12 -
-    orderedSum(
+    sumInOrder(
       washed.filter((d) => d >= '2020-05-01' && d in PINNED_ENERGY).map((d) => PINNED_ENERGY[d]),
     );
   const windowShare = dealToGroups(
     random,
     middle,
     middle.map((_, index) => (index < windowDays.length ? 'window' : 'rest')),
-    { window: windowTarget, rest: orderedSum(middle) - windowTarget },
+    { window: windowTarget, rest: sumInOrder(middle) - windowTarget },
   ).slice(0, windowDays.length);
   windowShare.forEach((value) => pool.splice(pool.indexOf(value), 1));
   const others = free.filter((day) => day < '2020-05-01');
   const groupOf = (day: string) =>
     monthOf(day) in MONTH_DAY_SUMS ? monthOf(day) : `period ${periodOf(day)}`;
   const pinnedIn = (test: (day: string) => boolean) =>
-    orderedSum(
+    sumInOrder(
       washed.filter((day) => test(day) && day in PINNED_ENERGY).map((day) => PINNED_ENERGY[day]),
     );
   const targets: Record<string, number> = {};
@@ -265,7 +246,7 @@ function washEnergies(random: Stream, washed: string[]) {
     targets[`period ${period}`] =
       mean * inPeriod.length -
       pinnedIn((day) => months.includes(monthOf(day)) && !special.includes(monthOf(day))) -
-      orderedSum(special.map((month) => MONTH_DAY_SUMS[month]));
+      sumInOrder(special.map((month) => MONTH_DAY_SUMS[month]));
   });
   const groups = others.map(groupOf);
   const dealt = dealToGroups(random, pool, groups, targets);
@@ -309,7 +290,7 @@ function washPowers(random: Stream, energy: Map<string, number>, washed: string[
   ratio.set(middle, energy.get(middle)! / MEDIAN_POWER);
   const open = () => washed.filter((day) => !ratio.has(day));
   const pick = (candidates: string[], count: number) =>
-    [...candidates].sort(() => random.next() - 0.5).slice(0, Math.max(0, count));
+    shuffled(random, candidates).slice(0, Math.max(0, count));
   // Low quotients first where the median power asks for them, then by lot.
   const forcedLow = open().filter((day) => upper(day) < 32.2);
   const low = [
@@ -361,15 +342,19 @@ const MONTHS: Record<string, [kwh: number, ratio: number]> = {
 const PINNED_MONTHS: Record<string, Reading> = {
   '2019-11': {
     date: '2019-11-01 00:00:00',
-    power: 1032379.7101939998,
+    power: pin('WashingMachineMonth', '2019-11 power'),
     energy: 9.41 * KWH * 1.000123,
   },
   '2020-04': {
     date: '2020-04-01 00:00:00',
-    power: 34029896.141089 / 33.2,
-    energy: 34029896.141089,
+    power: pin('WashingMachineMonth', '2020-04 energy') / 33.2,
+    energy: pin('WashingMachineMonth', '2020-04 energy'),
   },
-  '2020-05': { date: '2020-05-01 00:00:00', power: 182961.99996000002, energy: 5962164.040934001 },
+  '2020-05': {
+    date: '2020-05-01 00:00:00',
+    power: pin('WashingMachineMonth', '2020-05 power'),
+    energy: pin('WashingMachineMonth', '2020-05 energy'),
+  },
   '2020-06': { date: '2020-06-01 00:00:00', power: 0, energy: 0 },
 };
 
@@ -379,7 +364,7 @@ function monthRecords(random: Stream, days: Reading[]): Reading[] {
     .map((month) => {
       if (PINNED_MONTHS[month]) return PINNED_MONTHS[month];
       const [kwh, ratio] = MONTHS[month];
-      const daySum = orderedSum(
+      const daySum = sumInOrder(
         days.filter((day) => monthOf(day.date) === month).map((d) => d.energy),
       );
       // October and December stand at 2.65 times their days' sums.
@@ -407,22 +392,24 @@ function fiveMinuteRecords(random: Stream, dayEnergy: number): Reading[] {
     ['2020-06-14 09:10:00', 420],
   ];
   const drawn = cycle.map(([, watts]) => watts * 300 * random.between(0.95, 1.05));
-  const scaled = drawn.map((value) => (value * dayEnergy) / orderedSum(drawn));
-  const last = fitAt(scaled, scaled.length - 1, dayEnergy);
-  if (last === null) throw new Error('the wash does not add up');
-  scaled[scaled.length - 1] = last;
-  const energy = new Map(cycle.map(([start], index) => [start, scaled[index]]));
-  return twoDayMarks().map((date) => {
+  const scaled = drawn.map((value) => (value * dayEnergy) / sumInOrder(drawn));
+  const fitted = fitSum(scaled, scaled.length - 1, dayEnergy);
+  requirePin(
+    'WashingMachineFiveMinutes',
+    '2020-06-14',
+    fitted !== null,
+    'a wash that adds up to it',
+  );
+  const energy = new Map(cycle.map(([start], index) => [start, fitted![index]]));
+  return TWO_DAY_MARKS.map((date) => {
     const value = energy.get(date) ?? 0;
     return { date, power: value ? value / random.between(32.6, 33.4) : 0, energy: value };
   });
 }
 
-export function washingMachineSeries(): Record<string, unknown> {
+export function washingMachineSeries(): Record<string, string> {
   const random = streamFor('WashingMachineDay');
-  const days = recordedDays('2019-06-15', '2020-06-14', STANDARD_MISSING).map((d) =>
-    d.slice(0, 10),
-  );
+  const days = demoYearDays();
   const wash = washDays(random, days);
   const washed = days.filter((_, index) => wash[index]);
   const traces = traceDays(random, days, wash);
@@ -444,10 +431,13 @@ export function washingMachineSeries(): Record<string, unknown> {
     energy.get('2020-06-14')!,
   );
   return {
-    WashingMachineFiveMinutes: { measures: fiveMinutes.map(powerFirst) },
+    WashingMachineFiveMinutes: seriesText({ envelope: 'measures' }, fiveMinutes.map(powerFirst)),
     // The dressing room's only device is the washing machine: its day reads the same records.
-    DressingRoomFiveMinutes: { measures: fiveMinutes.map(powerFirst) },
-    WashingMachineDay: counted(year2020First(dayRecords).map(powerFirst)),
-    WashingMachineMonth: counted(year2020First(months).map(powerFirst)),
+    DressingRoomFiveMinutes: seriesText({ envelope: 'measures' }, fiveMinutes.map(powerFirst)),
+    WashingMachineDay: seriesText(
+      { envelope: 'counted' },
+      year2020First(dayRecords).map(powerFirst),
+    ),
+    WashingMachineMonth: seriesText({ envelope: 'counted' }, year2020First(months).map(powerFirst)),
   };
 }
