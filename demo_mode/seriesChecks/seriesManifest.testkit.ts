@@ -147,6 +147,46 @@ const pumpFiveMinutes = (name: string, keys: number): ManifestEntry => ({
   views: { day: 481 },
 });
 
+const ENERGY_POWER = [
+  ['energy', 'Ws'],
+  ['power', 'W'],
+] as const;
+
+/** The day and month sets of a subject over the demo year, listed 2020 first. */
+function yearSets(
+  subject: string,
+  {
+    energyFirst = false,
+    dayTotal,
+    keys = 2,
+  }: { energyFirst?: boolean; dayTotal?: number; keys?: number } = {},
+): ManifestEntry[] {
+  const types = energyFirst ? ENERGY_POWER : POWER_ENERGY;
+  return [
+    {
+      name: `${subject}Day`,
+      grid: 'day',
+      envelope: 'counted',
+      ...plain,
+      types,
+      ...(dayTotal !== undefined && { totalCount: dayTotal }),
+      dates: expectedDates('day', YEAR_BLOCKS, STANDARD_MISSING),
+      keys,
+      views: { week: 12, month: 45 },
+    },
+    {
+      name: `${subject}Month`,
+      grid: 'month',
+      envelope: 'counted',
+      ...plain,
+      types,
+      dates: expectedDates('month', MONTH_BLOCKS),
+      keys,
+      views: { year: 12 },
+    },
+  ];
+}
+
 export const MANIFEST: readonly ManifestEntry[] = [
   pumpFiveMinutes('PoolPumpFiveMinutesWithKvo', 1),
   { ...pumpFiveMinutes('PoolPumpFiveMinutesWithoutKvo', 3), sameAs: 'PoolPumpFiveMinutesWithKvo' },
@@ -195,6 +235,68 @@ export const MANIFEST: readonly ManifestEntry[] = [
     dates: expectedDates('month', [['2020-06', '2020-12']]),
     keys: 2,
     views: { year: 1 },
+  },
+  ...yearSets('CarPlug', { energyFirst: true, dayTotal: 361 }),
+  fiveMinuteSet('CarPlugFiveMinutes', 2, {
+    envelope: 'counted',
+    totalCount: 576,
+    types: ENERGY_POWER,
+  }),
+  fiveMinuteSet('GarageRoomFiveMinutesWithKvo', 1),
+  fiveMinuteSet('GarageRoomFiveMinutesWithoutKvo', 1),
+  ...yearSets('GarageRoom'),
+  fiveMinuteSet('MasterPlugFiveMinutes', 2),
+  {
+    name: 'MasterPlugDay',
+    grid: 'day',
+    envelope: 'counted',
+    ...plain,
+    dates: expectedDates(
+      'day',
+      [['2020-01-01', '2020-12-31']],
+      ['2020-02-29', '2020-04-02', '2020-11-03', '2020-11-04'],
+    ),
+    keys: 2,
+    views: { week: 12, month: 45 },
+  },
+  {
+    name: 'MasterPlugMonth',
+    grid: 'month',
+    envelope: 'counted',
+    ...plain,
+    dates: expectedDates('month', [['2020-01', '2020-12']]),
+    keys: 2,
+    views: { year: 6 },
+  },
+  fiveMinuteSet('WaterHeaterFiveMinutesWithKvo', 1, { entryOrder: 'type,unit,value' }),
+  fiveMinuteSet('WaterHeaterFiveMinutesWithoutKvo', 1, { entryOrder: 'type,unit,value' }),
+  ...yearSets('WaterHeater'),
+  fiveMinuteSet('WashingMachineFiveMinutes', 2),
+  // The dressing room's day and month keys answer the washing machine's sets.
+  ...yearSets('WashingMachine', { keys: 4 }),
+  { ...fiveMinuteSet('DressingRoomFiveMinutes', 2), sameAs: 'WashingMachineFiveMinutes' },
+  fiveMinuteSet('OfficeRoomFiveMinutes', 2),
+  {
+    name: 'OfficeRoomDay',
+    grid: 'day',
+    envelope: 'counted',
+    ...plain,
+    dates: expectedDates('day', [['2019-06-15', '2019-12-31']], ['2019-11-03', '2019-11-04']),
+    keys: 2,
+    views: { week: 0, month: 0 },
+  },
+  {
+    name: 'OfficeRoomMonth',
+    grid: 'month',
+    envelope: 'counted',
+    totalCount: 12,
+    ...plain,
+    dates: expectedDates('month', [
+      ['2020-06', '2020-06'],
+      ['2019-07', '2019-12'],
+    ]),
+    keys: 2,
+    views: { year: 7 },
   },
 ];
 
