@@ -14,6 +14,7 @@ export function dealToGroups(
   targets: Readonly<Record<string, number>>,
   rounds = 40000,
 ): number[] {
+  if (values.length !== groups.length) throw new Error('one value for each slot');
   const dealt = [...values];
   for (let i = dealt.length - 1; i > 0; i -= 1) {
     const j = random.whole(0, i);

@@ -56,7 +56,8 @@ const FIXED_CHARGING = new Set(['2020-01-02']);
 
 /** Charging-day energies (kWh) of each histogram band, the band's count and its bounds. */
 const BANDS: [count: number, low: number, high: number][] = [
-  [27, 1.45, 2],
+  // From the smallest day, 12 May, at 1.446 kWh.
+  [27, 1.44, 2],
   [41, 2, 3],
   [31, 3, 4],
   [36, 4, 5],
@@ -224,7 +225,9 @@ function fiveMinuteRecords(dayEnergy: number): Reading[] {
   const charge = marks.filter(
     (date) => date >= '2020-06-14 14:35:00' && date <= '2020-06-14 17:05:00',
   );
-  const energies = charge.map(() => random.between(677500, 681900));
+  // Drawn about the charge's mean, so the record fitted last stays within the live band too.
+  const drawn = charge.map(() => random.between(0.996, 1.004));
+  const energies = drawn.map((share) => (share * dayEnergy) / sumInOrder(drawn));
   const fitted = fitSum(energies, energies.length - 1, dayEnergy);
   requirePin('CarPlugFiveMinutes', '2020-06-14', fitted !== null, 'a charge that adds up to it');
   energies.splice(0, energies.length, ...fitted!);
