@@ -1,4 +1,5 @@
 import {
+  about,
   at,
   between,
   energyOf,
@@ -60,8 +61,8 @@ describe('car plug day set', () => {
     const sorted = [...charging].sort((a, b) => energyOf(a) - energyOf(b));
     expect(sorted[0].date).toBe('2020-05-12 00:00:00');
     expect(sorted[sorted.length - 1].date).toBe('2020-05-29 00:00:00');
-    expect(kwh(mean(charging.map(energyOf)))).toBeCloseTo(3.68, 1);
-    expect(kwh(sumInOrder(days.map(energyOf)))).toBeCloseTo(641, -1);
+    expect(about(kwh(mean(charging.map(energyOf))), 3.68, 0.01)).toBe(true);
+    expect(about(kwh(sumInOrder(days.map(energyOf))), 641, 1)).toBe(true);
   });
 
   it.each([
@@ -125,7 +126,7 @@ describe('car plug day set', () => {
     expect(may.map((record) => Number(record.date.slice(8, 10)))).toEqual([
       4, 5, 6, 11, 12, 15, 16, 17, 20, 21, 24, 25, 27, 29, 30, 31,
     ]);
-    expect(kwh(sumInOrder(may.map(energyOf)))).toBeCloseTo(65.3, 1);
+    expect(about(kwh(sumInOrder(may.map(energyOf))), 65.3, 0.1)).toBe(true);
   });
 });
 
@@ -144,8 +145,8 @@ describe('car plug month set', () => {
     const sorted = [...months].sort((a, b) => energyOf(a) - energyOf(b));
     expect(sorted[0].date).toBe('2020-06-01 00:00:00');
     expect(sorted[sorted.length - 1].date).toBe('2019-09-01 00:00:00');
-    expect(kwh(energyOf(sorted[sorted.length - 1]))).toBeCloseTo(65.9, 1);
-    expect(kwh(sumInOrder(months.map(energyOf)))).toBeCloseTo(605, -1);
+    expect(about(kwh(energyOf(sorted[sorted.length - 1])), 65.9, 0.1)).toBe(true);
+    expect(about(kwh(sumInOrder(months.map(energyOf))), 605, 1)).toBe(true);
   });
 });
 

@@ -44,3 +44,7 @@ export const daysApart = (from: string, to: string) =>
 /** The records whose date begins with one of the given days or times. */
 export const at = (records: readonly SeriesRecord[], date: string) =>
   records.find((record) => record.date.startsWith(date))!;
+
+/** Whether a figure reads as stated: within one unit of the stated figure's last digit. */
+export const about = (value: number, stated: number, lastDigit: number) =>
+  Math.abs(value - stated) <= lastDigit * (1 + 1e-9);

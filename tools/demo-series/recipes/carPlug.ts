@@ -29,8 +29,8 @@ const MONTHS: Record<string, [charging: number, kwh: number]> = {
   '2020-02': [17, 56.6],
   '2020-03': [16, 45.7],
   '2020-04': [14, 57.9],
-  // Low in its band, so that the garage's May, a month base above it, shows about 74.5 kWh.
-  '2020-05': [16, 65.28],
+  // Where the garage's May, this plus its low base, reads about 74.5 kWh and its days 67.8.
+  '2020-05': [16, 65.33],
   '2020-06': [4, 17.8],
 };
 
