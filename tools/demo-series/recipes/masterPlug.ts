@@ -144,7 +144,15 @@ const bandsOf = (month: string) =>
 function monthTotals(random: Stream, month: string) {
   if (PINNED_MONTHS[month]) return PINNED_MONTHS[month];
   const calendarDays = daysInMonth(2020, Number(month.slice(5)));
-  const power = random.between(23420, 23680) * calendarDays;
+  // The year view shows January to June at 6.24 to 6.68 kWh: the long months sit low in the
+  // band, February, with its 29 days, high.
+  const [low, high] =
+    month <= '2020-06' && calendarDays === 31
+      ? [23420, 23490]
+      : month === '2020-02'
+        ? [23480, 23680]
+        : [23420, 23680];
+  const power = random.between(low, high) * calendarDays;
   return { power, energy: power * 33 * random.between(0.9988, 1.0012) };
 }
 
