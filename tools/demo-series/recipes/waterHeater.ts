@@ -28,7 +28,8 @@ const DAILY_MEAN: Record<string, number> = {
   '2020-03': 4.9,
   '2020-04': 4.2,
   '2020-05': 3.7,
-  '2020-06': 3.0,
+  // About 3.0 a day, 41.8 kWh over the fourteen days.
+  '2020-06': 2.986,
 };
 
 const pinnedPair = (set: string, name: string): [power: number, energy: number] =>
