@@ -271,7 +271,8 @@ function washEnergies(random: Stream, washed: string[]) {
   return energy;
 }
 
-const MEDIAN_POWER = 63500;
+// About 63.5 kW; a fraction, as every value but 0 is.
+const MEDIAN_POWER = 63512.618;
 
 /**
  * Powers a thirty-third or so of the energies: 76 wash days between 32.2 and 34.3, seven below
