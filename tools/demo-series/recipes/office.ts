@@ -15,9 +15,14 @@ type MonthRecord = { date: string; values: { type: string; value: number }[] };
 
 /** Median energy (Ws) by weekday, Sunday first. */
 const WEEKDAY_MEDIAN = [1_890_000, 590_000, 530_000, 2_470_000, 1_680_000, 2_050_000, 1_760_000];
-const LOWEST = { '2019-11-02': 80_500, '2019-11-05': 305_000 } as Record<string, number>;
-const HIGHEST = { day: '2019-06-19', energy: 3_630_000 };
-const USUAL = [345_000, 3_540_000] as const;
+/** The two days beside the missing ones, the lowest, and the highest day. */
+const LOWEST = { '2019-11-02': 80_012.417683, '2019-11-05': 305_219.860214 } as Record<
+  string,
+  number
+>;
+const HIGHEST = { day: '2019-06-19', energy: 3_630_448.125907 };
+// Fractional, so a day held at a bound still reads as a measured figure.
+const USUAL = [345_121.373, 3_540_287.619] as const;
 
 const valueOf = (record: MonthRecord, type: string) =>
   record.values.find((entry) => entry.type === type)!.value;
@@ -106,6 +111,8 @@ function dayRecords(months: Reading[]): Reading[] {
     const ratio = month.energy / month.power;
     const meanEnergy = at.reduce((sum, i) => sum + energy[i], 0) / at.length;
     const powers = at.map((i) => {
+      // The lowest day has about 2,330 W to its 80,000 Ws, the top of the band.
+      if (LOWEST[days[i]]) return energy[i] / 34.25;
       const lean = 0.3 * (1 - energy[i] / meanEnergy) + random.between(-0.2, 0.2);
       return energy[i] / Math.min(34.3, Math.max(32.5, ratio + lean));
     });
