@@ -8,6 +8,7 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { frenchCommon as fr } from '../presentation/i18n/tables/fr';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
+import { hoverChartPoint, mainChartFrame } from './chartFrame';
 import { homeSuite } from './homeSuite';
 
 // The chart screens of the exported client in Chromium, in the Paris zone, signed in at a
@@ -33,18 +34,7 @@ interface ChartState {
   max: number;
 }
 
-/** The frame of a scene's main chart, once its library has drawn a chart with points. */
-async function mainFrame(scene: string): Promise<Frame> {
-  const frame = await page
-    .locator(`[data-testid="scene-${scene}"] [data-testid="main-chart"] iframe`)
-    .elementHandle()
-    .then((handle) => handle!.contentFrame());
-  await frame!.waitForFunction(() => {
-    const charts = (window as unknown as { Highcharts?: { charts: unknown[] } }).Highcharts?.charts;
-    return Array.isArray(charts) && charts.some(Boolean);
-  });
-  return frame!;
-}
+const mainFrame = (scene: string): Promise<Frame> => mainChartFrame(page, scene);
 
 function chartState(frame: Frame): Promise<ChartState> {
   return frame.evaluate(() => {
@@ -88,17 +78,7 @@ async function chartWhere(scene: string, check: (state: ChartState) => boolean) 
 const drawnChart = (scene: string) =>
   chartWhere(scene, (chart) => chart.points.length > 0 && chart.points[0] > 0);
 
-/** Hovers a point of the scene's main chart as a finger would, inside its frame. */
-async function hoverPoint(scene: string, index: number) {
-  const frame = await mainFrame(scene);
-  await frame.evaluate((at) => {
-    type Point = { onMouseOver(): void };
-    type Chart = { series: { points: Point[] }[] };
-    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
-      .Highcharts.charts;
-    charts.filter(Boolean).at(-1)!.series[0].points[at].onMouseOver();
-  }, index);
-}
+const hoverPoint = (scene: string, index: number) => hoverChartPoint(page, scene, index);
 
 const sceneText = (scene: string) => byTestId(page, `scene-${scene}`).innerText();
 
