@@ -21,7 +21,7 @@ const LOWEST = { '2019-11-02': 80_012.417683, '2019-11-05': 305_219.860214 } as 
   number
 >;
 const HIGHEST = { day: '2019-06-19', energy: 3_630_448.125907 };
-// Fractional, so a day held at a bound still reads as a measured figure.
+/** Bounds of the other days; each day gets its own inside them, so no two days stop alike. */
 const USUAL = [345_121.373, 3_540_287.619] as const;
 
 const valueOf = (record: MonthRecord, type: string) =>
@@ -61,7 +61,10 @@ function dayEnergies(random: Stream, days: string[], months: Reading[]) {
   const level = [...WEEKDAY_MEDIAN];
   const target = new Map(months.map((month) => [monthOf(month.date), month.energy]));
   const fixed = (day: string) => LOWEST[day] ?? (day === HIGHEST.day ? HIGHEST.energy : undefined);
-  const clamp = (value: number) => Math.min(USUAL[1], Math.max(USUAL[0], value));
+  const lows = days.map(() => USUAL[0] + random.between(0, 60_000));
+  const highs = days.map(() => USUAL[1] - random.between(0, 400_000));
+  const clamp = (value: number, index: number) =>
+    Math.min(highs[index], Math.max(lows[index], value));
   let energy: number[] = [];
   for (let round = 0; round < 200; round += 1) {
     energy = days.map((day, index) => {
@@ -77,9 +80,9 @@ function dayEnergies(random: Stream, days: string[], months: Reading[]) {
       // Scaling keeps the weekday shape inside the month; evening out mends what the bounds cut.
       const scale = rest / free.reduce((sum, i) => sum + energy[i], 0);
       const moved = evenOut(
-        free.map((i) => clamp(energy[i] * scale)),
-        free.map(() => USUAL[0]),
-        free.map(() => USUAL[1]),
+        free.map((i) => clamp(energy[i] * scale, i)),
+        free.map((i) => lows[i]),
+        free.map((i) => highs[i]),
         rest,
       );
       free.forEach((i, k) => (energy[i] = moved[k]));
