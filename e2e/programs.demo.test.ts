@@ -4,7 +4,8 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openDeviceSettings } from './homeSuite';
-import { openBrowser, type TestBrowser } from './browser';
+import { type TestBrowser } from './browser';
+import { openDemoHome } from './demoHome';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
 // The device settings stack on the built-in demo household: the pool pump (SunSync on, no weekly
@@ -27,15 +28,7 @@ afterEach(async () => {
 });
 
 async function enterDemo() {
-  browser = await openBrowser({ locale: 'en-US' });
-  page = browser.page;
-  await page.goto(site.url);
-  await byTestId(page, 'login-email').waitFor();
-  await expectAccessible(page, 'login');
-  await page.getByText(en['demo-mode'], { exact: true }).click();
-  await byTestId(page, 'home-screen').waitFor();
-  await byTestId(page, 'tile-demo-pool-pump').waitFor();
-  await expectAccessible(page, 'demo home');
+  ({ browser, page } = await openDemoHome(site.url));
 }
 
 const openSettings = (deviceId: string) => openDeviceSettings(page, deviceId);
