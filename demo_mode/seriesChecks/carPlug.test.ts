@@ -1,16 +1,13 @@
 import {
-  about,
   at,
   between,
-  energyOf,
   inDateOrder,
   kwh,
-  mean,
   ofMonth,
-  powerOf,
   sumInOrder,
   weekdayOf,
 } from './seriesFigures.testkit';
+import { energyOf, isAbout, mean, powerOf } from './seriesMeasures.testkit';
 import { readSeries, type SeriesRecord } from './seriesForm.testkit';
 
 const days = inDateOrder('CarPlugDay');
@@ -61,8 +58,8 @@ describe('car plug day set', () => {
     const sorted = [...charging].sort((a, b) => energyOf(a) - energyOf(b));
     expect(sorted[0].date).toBe('2020-05-12 00:00:00');
     expect(sorted[sorted.length - 1].date).toBe('2020-05-29 00:00:00');
-    expect(about(kwh(mean(charging.map(energyOf))), 3.68, 0.01)).toBe(true);
-    expect(about(kwh(sumInOrder(days.map(energyOf))), 641, 1)).toBe(true);
+    expect(isAbout(kwh(mean(charging.map(energyOf))), '3.68')).toBe(true);
+    expect(isAbout(kwh(sumInOrder(days.map(energyOf))), '641')).toBe(true);
   });
 
   it.each([
@@ -126,7 +123,7 @@ describe('car plug day set', () => {
     expect(may.map((record) => Number(record.date.slice(8, 10)))).toEqual([
       4, 5, 6, 11, 12, 15, 16, 17, 20, 21, 24, 25, 27, 29, 30, 31,
     ]);
-    expect(about(kwh(sumInOrder(may.map(energyOf))), 65.3, 0.1)).toBe(true);
+    expect(isAbout(kwh(sumInOrder(may.map(energyOf))), '65.3')).toBe(true);
   });
 });
 
@@ -145,8 +142,8 @@ describe('car plug month set', () => {
     const sorted = [...months].sort((a, b) => energyOf(a) - energyOf(b));
     expect(sorted[0].date).toBe('2020-06-01 00:00:00');
     expect(sorted[sorted.length - 1].date).toBe('2019-09-01 00:00:00');
-    expect(about(kwh(energyOf(sorted[sorted.length - 1])), 65.9, 0.1)).toBe(true);
-    expect(about(kwh(sumInOrder(months.map(energyOf))), 605, 1)).toBe(true);
+    expect(isAbout(kwh(energyOf(sorted[sorted.length - 1])), '65.9')).toBe(true);
+    expect(isAbout(kwh(sumInOrder(months.map(energyOf))), '605')).toBe(true);
   });
 });
 

@@ -147,7 +147,10 @@ const finiteNumbers: Check = (_entry, { records }) =>
 const SHORT_STEP_MS = { five_minutes: 300_000, ten_minutes: 600_000 };
 
 const shortSpan: Check = (entry, { records }) => {
-  if (entry.grid !== 'five_minutes' && entry.grid !== 'ten_minutes') return [];
+  // A subject without devices has short sets without records (C5 holds their empty list).
+  if ((entry.grid !== 'five_minutes' && entry.grid !== 'ten_minutes') || entry.dates.length === 0) {
+    return [];
+  }
   const stamps = records.map((record) => stampOf(record.date));
   const problems: string[] = [];
   if (records[0]?.date !== '2020-06-13 00:00:00') problems.push('does not start 2020-06-13 00:00');

@@ -1,15 +1,5 @@
-import {
-  about,
-  at,
-  between,
-  energyOf,
-  inDateOrder,
-  kwh,
-  mean,
-  ofMonth,
-  powerOf,
-  sumInOrder,
-} from './seriesFigures.testkit';
+import { at, between, inDateOrder, kwh, ofMonth, sumInOrder } from './seriesFigures.testkit';
+import { energyOf, isAbout, mean, powerOf } from './seriesMeasures.testkit';
 import { readSeries, type SeriesRecord } from './seriesForm.testkit';
 
 const carDays = inDateOrder('CarPlugDay');
@@ -49,8 +39,8 @@ describe('garage day set', () => {
     days
       .filter((record, index) => record.date >= '2020-05-01' && !charging(index))
       .forEach((record) => expect(between(energyOf(record) / 3600, 72, 88)).toBe(true));
-    expect(about(kwh(sumInOrder(ofMonth(days, '2020-06').map(energyOf))), 19.0, 0.1)).toBe(true);
-    expect(about(kwh(sumInOrder(ofMonth(days, '2020-05').map(energyOf))), 67.8, 0.1)).toBe(true);
+    expect(isAbout(kwh(sumInOrder(ofMonth(days, '2020-06').map(energyOf))), '19.0')).toBe(true);
+    expect(isAbout(kwh(sumInOrder(ofMonth(days, '2020-05').map(energyOf))), '67.8')).toBe(true);
     const juneBases = dayBases.filter((_, index) => days[index].date.startsWith('2020-06'));
     expect(between(mean(juneBases.map((base) => base.energy)), 286500, 293500)).toBe(true);
   });
@@ -82,10 +72,10 @@ describe('garage month set', () => {
 
   it('reads 46.4 to 75.5 kWh in full months, May about 74.5 and June about 28.8', () => {
     const full = months.filter((record) => !record.date.startsWith('2020-06')).map(energyOf);
-    expect(about(kwh(Math.min(...full)), 46.4, 0.1)).toBe(true);
-    expect(about(kwh(Math.max(...full)), 75.5, 0.1)).toBe(true);
-    expect(about(kwh(energyOf(at(months, '2020-05'))), 74.5, 0.1)).toBe(true);
-    expect(about(kwh(energyOf(at(months, '2020-06'))), 28.8, 0.1)).toBe(true);
+    expect(isAbout(kwh(Math.min(...full)), '46.4')).toBe(true);
+    expect(isAbout(kwh(Math.max(...full)), '75.5')).toBe(true);
+    expect(isAbout(kwh(energyOf(at(months, '2020-05'))), '74.5')).toBe(true);
+    expect(isAbout(kwh(energyOf(at(months, '2020-06'))), '28.8')).toBe(true);
     months.forEach((record) => {
       expect(between(energyOf(record) / powerOf(record), 98, 265)).toBe(true);
       record.values.forEach((value) => expect(Number.isInteger(value.value)).toBe(false));

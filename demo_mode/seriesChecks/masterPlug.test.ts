@@ -1,13 +1,5 @@
-import {
-  about,
-  at,
-  between,
-  energyOf,
-  mean,
-  ofMonth,
-  powerOf,
-  sumInOrder,
-} from './seriesFigures.testkit';
+import { within, at, between, ofMonth, sumInOrder } from './seriesFigures.testkit';
+import { energyOf, isAbout, mean, powerOf } from './seriesMeasures.testkit';
 import { readSeries } from './seriesForm.testkit';
 
 const fiveMinutes = readSeries('MasterPlugFiveMinutes').measures;
@@ -26,7 +18,7 @@ describe('master plug five-minute set', () => {
       expect(between(ratioOf(record), 29.9, 35.9)).toBe(true);
       expect(between(energyOf(record) / 300, 8.76, 9.67)).toBe(true);
     });
-    expect(about(mean(fiveMinutes.map(ratioOf)), 32.7, 0.1)).toBe(true);
+    expect(isAbout(mean(fiveMinutes.map(ratioOf)), '32.7')).toBe(true);
   });
 
   it.each([
@@ -58,7 +50,7 @@ describe('master plug five-minute set', () => {
     ] as const) {
       const total = sumInOrder(firstDay.map(of));
       expect(Math.abs(total - of(day)) / of(day)).toBeLessThanOrEqual(1e-12);
-      expect(about(sumInOrder(upTo15.map(of)) / of(day), share, 0.001)).toBe(true);
+      expect(within(sumInOrder(upTo15.map(of)) / of(day), share, 0.001)).toBe(true);
     }
   });
 });
@@ -82,7 +74,7 @@ describe('master plug day set', () => {
       expect(between(energyOf(record) / 3600, wh[0], wh[1])).toBe(true);
       expect(between(ratioOf(record), 30.1, 36.2)).toBe(true);
     });
-    expect(about(mean(working.map(ratioOf)), 33, 1)).toBe(true);
+    expect(isAbout(mean(working.map(ratioOf)), '33')).toBe(true);
     ofMonth(days, '2020-12').forEach((record) =>
       expect(record.values.map((value) => value.value)).toEqual([0, 0]),
     );
@@ -142,10 +134,10 @@ describe('master plug month set', () => {
         expect(Math.abs(overDays(record, powerOf))).toBeLessThanOrEqual(0.009);
         expect(Math.abs(overDays(record, energyOf))).toBeLessThanOrEqual(0.009);
       });
-    expect(about(overDays(at(months, '2020-04'), powerOf), 0.049, 0.001)).toBe(true);
-    expect(about(overDays(at(months, '2020-04'), energyOf), 0.024, 0.001)).toBe(true);
-    expect(about(overDays(at(months, '2020-11'), powerOf), 0.07, 0.001)).toBe(true);
-    expect(about(overDays(at(months, '2020-11'), energyOf), 0.069, 0.001)).toBe(true);
+    expect(isAbout(overDays(at(months, '2020-04'), powerOf), '0.049')).toBe(true);
+    expect(isAbout(overDays(at(months, '2020-04'), energyOf), '0.024')).toBe(true);
+    expect(within(overDays(at(months, '2020-11'), powerOf), 0.07, 0.001)).toBe(true);
+    expect(isAbout(overDays(at(months, '2020-11'), energyOf), '0.069')).toBe(true);
   });
 
   it('shows the year view 6.24 to 6.68 kWh a month', () => {

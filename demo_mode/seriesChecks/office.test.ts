@@ -1,16 +1,5 @@
-import {
-  about,
-  at,
-  between,
-  energyOf,
-  inDateOrder,
-  kwh,
-  mean,
-  median,
-  ofMonth,
-  powerOf,
-  weekdayOf,
-} from './seriesFigures.testkit';
+import { within, at, between, inDateOrder, kwh, ofMonth, weekdayOf } from './seriesFigures.testkit';
+import { energyOf, isAbout, mean, median, powerOf } from './seriesMeasures.testkit';
 import { readSeries, type SeriesRecord } from './seriesForm.testkit';
 
 const ratioOf = (record: SeriesRecord) => energyOf(record) / powerOf(record);
@@ -29,7 +18,7 @@ describe('office five-minute set', () => {
     off.forEach((record) => expect(record.values.map((value) => value.value)).toEqual([0, 0]));
     const first = at(records, '2020-06-13 05:55');
     expect(powerOf(first)).toBeLessThan(10);
-    expect(about(ratioOf(first), 4.4, 0.1)).toBe(true);
+    expect(isAbout(ratioOf(first), '4.4')).toBe(true);
   });
 
   it('runs a busy morning from 06:00 to 11:10, quiet only at 08:35 to 08:45', () => {
@@ -43,7 +32,7 @@ describe('office five-minute set', () => {
     expect(busy.filter((record) => powerOf(record) < 300).map((r) => r.date.slice(11, 16))).toEqual(
       ['08:35', '08:40', '08:45'],
     );
-    expect(about(powerOf(at(records, '2020-06-13 11:15')), 200, 30)).toBe(true);
+    expect(within(powerOf(at(records, '2020-06-13 11:15')), 200, 30)).toBe(true);
   });
 
   it('settles at about 115 W from 11:20 to 17:05', () => {
@@ -53,7 +42,7 @@ describe('office five-minute set', () => {
       expect(between(powerOf(record), 107, 133)).toBe(true);
       expect(between(energyOf(record), 3620, 4370)).toBe(true);
     });
-    expect(about(median(steady.map(powerOf)), 115, 2)).toBe(true);
+    expect(within(median(steady.map(powerOf)), 115, 2)).toBe(true);
   });
 
   it('keeps energy about 33 times the power, six decimals at most, zeros together', () => {
@@ -78,9 +67,9 @@ describe('office day set', () => {
       record.values.forEach((value) => expect(Number.isInteger(value.value)).toBe(false));
       expect(between(ratioOf(record), 32.4, 34.4)).toBe(true);
     });
-    expect(about(mean(days.map(ratioOf)), 33.0, 0.1)).toBe(true);
-    expect(about(Math.min(...days.map(powerOf)), 2330, 10)).toBe(true);
-    expect(about(Math.max(...days.map(energyOf)), 3.63e6, 0.01e6)).toBe(true);
+    expect(isAbout(mean(days.map(ratioOf)), '33.0')).toBe(true);
+    expect(within(Math.min(...days.map(powerOf)), 2330, 10)).toBe(true);
+    expect(within(Math.max(...days.map(energyOf)), 3.63e6, 0.01e6)).toBe(true);
   });
 
   it.each([
@@ -93,7 +82,7 @@ describe('office day set', () => {
     [0, 1_890_000],
   ])('has a median day of about the stated energy on weekday %i', (weekday, stated) => {
     const of = days.filter((record) => weekdayOf(record.date) === weekday).map(energyOf);
-    expect(about(median(of), stated, 10_000)).toBe(true);
+    expect(within(median(of), stated, 10_000)).toBe(true);
   });
 
   it.each([
@@ -105,7 +94,7 @@ describe('office day set', () => {
     ['2019-11', 1_950_000],
     ['2019-12', 1_310_000],
   ])('means about the stated energy a day in %s', (month, stated) => {
-    expect(about(mean(ofMonth(days, month).map(energyOf)), stated, 10_000)).toBe(true);
+    expect(within(mean(ofMonth(days, month).map(energyOf)), stated, 10_000)).toBe(true);
   });
 
   it('is lowest beside the missing days, under 340 k Ws, and highest on 19 June', () => {
@@ -118,7 +107,7 @@ describe('office day set', () => {
     ).toEqual(['2019-11-02', '2019-11-05']);
     expect(energyOf(sorted[1])).toBeLessThan(340_000);
     expect(energyOf(sorted[2])).toBeGreaterThanOrEqual(340_000);
-    expect(about(energyOf(sorted[0]), 80_000, 10_000)).toBe(true);
+    expect(within(energyOf(sorted[0]), 80_000, 10_000)).toBe(true);
     expect(sorted[sorted.length - 1].date).toBe('2019-06-19 00:00:00');
   });
 });
@@ -132,9 +121,9 @@ describe('office month set', () => {
       '2019-08-01 00:00:00',
       '2019-11-01 00:00:00',
     ]);
-    expect(about(kwh(energyOf(sorted[0])), 8.7, 0.1)).toBe(true);
-    expect(about(kwh(energyOf(sorted[6])), 15.2, 0.1)).toBe(true);
-    expect(about(kwh(energyOf(at(months, '2020-06'))), 9.1, 0.1)).toBe(true);
+    expect(isAbout(kwh(energyOf(sorted[0])), '8.7')).toBe(true);
+    expect(isAbout(kwh(energyOf(sorted[6])), '15.2')).toBe(true);
+    expect(isAbout(kwh(energyOf(at(months, '2020-06'))), '9.1')).toBe(true);
     months.forEach((record) => {
       expect(between(ratioOf(record), 32.8, 33.0)).toBe(true);
       expect(between(powerOf(record), 950_000, 1_670_000)).toBe(true);

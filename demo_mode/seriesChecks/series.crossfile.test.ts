@@ -1,4 +1,5 @@
-import { energyOf, inDateOrder, ofMonth, powerOf, sumInOrder } from './seriesFigures.testkit';
+import { inDateOrder, ofMonth, sumInOrder } from './seriesFigures.testkit';
+import { energyOf, powerOf } from './seriesMeasures.testkit';
 import { readSeries, type SeriesRecord } from './seriesForm.testkit';
 
 // Relations between stored sets: sums one set must be of another, to the last bit where the app

@@ -1,10 +1,7 @@
-import { readSeries, secondsOf, valueOf, type SeriesRecord } from './seriesForm.testkit';
+import { readSeries, secondsOf, type SeriesRecord } from './seriesForm.testkit';
 
-// Figures the per-set checks read off the stored records: values by type, sums in date order
-// (the order in which the app adds records), medians, weekdays and month groups.
-
-export const energyOf = (record: SeriesRecord) => valueOf(record, 'energy');
-export const powerOf = (record: SeriesRecord) => valueOf(record, 'power');
+// Figures the per-set checks read off the stored records beside those of seriesMeasures: sums in
+// date order (the order in which the app adds records), weekdays, month groups and days apart.
 
 export const KWH = 3_600_000;
 export const kwh = (ws: number) => ws / KWH;
@@ -15,14 +12,6 @@ export const inDateOrder = (name: string) =>
 
 export const sumInOrder = (values: readonly number[]) =>
   values.reduce((sum, value) => sum + value, 0);
-
-export const mean = (values: readonly number[]) => sumInOrder(values) / values.length;
-
-export function median(values: readonly number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 export const between = (value: number, low: number, high: number) => value >= low && value <= high;
 
@@ -45,6 +34,6 @@ export const daysApart = (from: string, to: string) =>
 export const at = (records: readonly SeriesRecord[], date: string) =>
   records.find((record) => record.date.startsWith(date))!;
 
-/** Whether a figure reads as stated: within one unit of the stated figure's last digit. */
-export const about = (value: number, stated: number, lastDigit: number) =>
-  Math.abs(value - stated) <= lastDigit * (1 + 1e-9);
+/** Whether a figure lies within `tolerance` of `target` (for "about" figures that are no text). */
+export const within = (value: number, target: number, tolerance: number) =>
+  Math.abs(value - target) <= tolerance * (1 + 1e-9);

@@ -152,40 +152,64 @@ const ENERGY_POWER = [
   ['power', 'W'],
 ] as const;
 
-/** The day and month sets of a subject over the demo year, listed 2020 first. */
-function yearSets(
-  subject: string,
-  {
-    energyFirst = false,
-    dayTotal,
-    keys = 2,
-  }: { energyFirst?: boolean; dayTotal?: number; keys?: number } = {},
-): ManifestEntry[] {
-  const types = energyFirst ? ENERGY_POWER : POWER_ENERGY;
-  return [
-    {
-      name: `${subject}Day`,
-      grid: 'day',
-      envelope: 'counted',
-      ...plain,
-      types,
-      ...(dayTotal !== undefined && { totalCount: dayTotal }),
-      dates: expectedDates('day', YEAR_BLOCKS, STANDARD_MISSING),
-      keys,
-      views: { week: 12, month: 45 },
-    },
-    {
-      name: `${subject}Month`,
-      grid: 'month',
-      envelope: 'counted',
-      ...plain,
-      types,
-      dates: expectedDates('month', MONTH_BLOCKS),
-      keys,
-      views: { year: 12 },
-    },
-  ];
-}
+/** A day set of the year to 2020-06-14, 2020 listed first. */
+const yearDays = (
+  name: string,
+  keys: number,
+  missing: readonly string[],
+  extra: Partial<ManifestEntry> = {},
+): ManifestEntry => ({
+  name,
+  grid: 'day',
+  envelope: 'counted',
+  ...plain,
+  dates: expectedDates('day', YEAR_BLOCKS, missing),
+  keys,
+  views: { week: 12, month: 45 },
+  ...extra,
+});
+
+/** A month set from July 2019 to June 2020, 2020's months listed first. */
+const yearMonths = (name: string, keys: number): ManifestEntry => ({
+  name,
+  grid: 'month',
+  envelope: 'counted',
+  ...plain,
+  dates: expectedDates('month', MONTH_BLOCKS),
+  keys,
+  views: { year: 12 },
+});
+
+/** The living room's empty pair of sets of one group type. */
+const livingRoom = (kind: 'FiveMinutes' | 'Day' | 'Month'): ManifestEntry[] => {
+  const form: Pick<ManifestEntry, 'grid' | 'envelope' | 'totalCount'> =
+    kind === 'FiveMinutes'
+      ? { grid: 'five_minutes', envelope: 'measures' }
+      : kind === 'Day'
+        ? { grid: 'day', envelope: 'counted', totalCount: 0 }
+        : { grid: 'month', envelope: 'counted', totalCount: 12 };
+  const view: View = kind === 'FiveMinutes' ? 'day' : kind === 'Day' ? 'week' : 'year';
+  const entry = (variant: string): ManifestEntry => ({
+    name: `LivingRoom${kind}${variant}`,
+    ...form,
+    ...plain,
+    dates: [],
+    keys: 1,
+    views: kind === 'Day' ? { week: 0, month: 0 } : { [view]: 0 },
+  });
+  return [entry('WithKvo'), { ...entry('WithoutKvo'), sameAs: `LivingRoom${kind}WithKvo` }];
+};
+
+/** The router box's missing days. */
+const ROUTER_MISSING = [
+  ...spanDays('2019-09-10', '2019-10-05'),
+  '2019-11-03',
+  '2019-11-04',
+  ...spanDays('2020-02-01', '2020-02-14'),
+  '2020-02-29',
+  '2020-04-02',
+  ...spanDays('2020-05-04', '2020-06-07'),
+];
 
 export const MANIFEST: readonly ManifestEntry[] = [
   pumpFiveMinutes('PoolPumpFiveMinutesWithKvo', 1),
@@ -236,7 +260,8 @@ export const MANIFEST: readonly ManifestEntry[] = [
     keys: 2,
     views: { year: 1 },
   },
-  ...yearSets('CarPlug', { energyFirst: true, dayTotal: 361 }),
+  yearDays('CarPlugDay', 2, STANDARD_MISSING, { types: ENERGY_POWER, totalCount: 361 }),
+  { ...yearMonths('CarPlugMonth', 2), types: ENERGY_POWER },
   fiveMinuteSet('CarPlugFiveMinutes', 2, {
     envelope: 'counted',
     totalCount: 576,
@@ -244,7 +269,8 @@ export const MANIFEST: readonly ManifestEntry[] = [
   }),
   fiveMinuteSet('GarageRoomFiveMinutesWithKvo', 1),
   fiveMinuteSet('GarageRoomFiveMinutesWithoutKvo', 1),
-  ...yearSets('GarageRoom'),
+  yearDays('GarageRoomDay', 2, STANDARD_MISSING),
+  yearMonths('GarageRoomMonth', 2),
   fiveMinuteSet('MasterPlugFiveMinutes', 2),
   {
     name: 'MasterPlugDay',
@@ -270,10 +296,12 @@ export const MANIFEST: readonly ManifestEntry[] = [
   },
   fiveMinuteSet('WaterHeaterFiveMinutesWithKvo', 1, { entryOrder: 'type,unit,value' }),
   fiveMinuteSet('WaterHeaterFiveMinutesWithoutKvo', 1, { entryOrder: 'type,unit,value' }),
-  ...yearSets('WaterHeater'),
+  yearDays('WaterHeaterDay', 2, STANDARD_MISSING),
+  yearMonths('WaterHeaterMonth', 2),
   fiveMinuteSet('WashingMachineFiveMinutes', 2),
   // The dressing room's day and month keys answer the washing machine's sets.
-  ...yearSets('WashingMachine', { keys: 4 }),
+  yearDays('WashingMachineDay', 4, STANDARD_MISSING),
+  yearMonths('WashingMachineMonth', 4),
   { ...fiveMinuteSet('DressingRoomFiveMinutes', 2), sameAs: 'WashingMachineFiveMinutes' },
   fiveMinuteSet('OfficeRoomFiveMinutes', 2),
   {
@@ -298,6 +326,18 @@ export const MANIFEST: readonly ManifestEntry[] = [
     keys: 2,
     views: { year: 7 },
   },
+  fiveMinuteSet('CoffeeMachineFiveMinutes', 4),
+  yearDays('CoffeeMachineDay', 4, STANDARD_MISSING),
+  yearMonths('CoffeeMachineMonth', 4),
+  fiveMinuteSet('WineCellarFiveMinutes', 2),
+  yearDays('WineCellarDay', 2, STANDARD_MISSING),
+  yearMonths('WineCellarMonth', 2),
+  fiveMinuteSet('RouterBoxFiveMinutes', 4),
+  yearDays('RouterBoxDay', 4, ROUTER_MISSING, { views: { week: 7, month: 10 } }),
+  yearMonths('RouterBoxMonth', 4),
+  ...livingRoom('FiveMinutes'),
+  ...livingRoom('Day'),
+  ...livingRoom('Month'),
 ];
 
 export { MONTH_BLOCKS, STANDARD_MISSING, TWO_DAYS, YEAR_BLOCKS, fiveMinuteSet, plain };

@@ -1,18 +1,15 @@
 import {
-  about,
+  within,
   at,
   between,
   daysApart,
-  energyOf,
   inDateOrder,
   kwh,
-  mean,
-  median,
   ofMonth,
-  powerOf,
   sumInOrder,
   weekdayOf,
 } from './seriesFigures.testkit';
+import { energyOf, isAbout, mean, median, powerOf } from './seriesMeasures.testkit';
 import { readSeries, type SeriesRecord } from './seriesForm.testkit';
 
 const days = inDateOrder('WashingMachineDay');
@@ -117,7 +114,7 @@ describe('washing machine day set', () => {
     expect([Math.min(...window), Math.max(...window)]).toEqual([
       827790.3436000004, 3401591.307060001,
     ]);
-    expect(about(kwh(sumInOrder(ofMonth(days, '2020-06').map(energyOf))), 2.256, 0.001)).toBe(true);
+    expect(isAbout(kwh(sumInOrder(ofMonth(days, '2020-06').map(energyOf))), '2.256')).toBe(true);
   });
 
   it('spreads wash-day energy about a median of 2.03 M Ws, from 16 July 2019 to 14 January 2020', () => {
@@ -128,9 +125,9 @@ describe('washing machine day set', () => {
       186914.4698949998, 6117652.463518005,
     ]);
     expect([washEnergies[0], washEnergies[88]]).toEqual([385737.93283299997, 6117652.463518005]);
-    expect(about(washEnergies[44], 2.03e6, 0.01e6)).toBe(true);
-    expect(about(washEnergies[22], 1.59e6, 0.01e6)).toBe(true);
-    expect(about(washEnergies[66], 2.56e6, 0.01e6)).toBe(true);
+    expect(within(washEnergies[44], 2.03e6, 0.01e6)).toBe(true);
+    expect(within(washEnergies[22], 1.59e6, 0.01e6)).toBe(true);
+    expect(within(washEnergies[66], 2.56e6, 0.01e6)).toBe(true);
     expect(washEnergies.filter((energy) => energy < 1e6)).toHaveLength(6);
     expect(washEnergies.filter((energy) => energy > 3e6)).toHaveLength(16);
   });
@@ -144,7 +141,7 @@ describe('washing machine day set', () => {
     const inPeriod = washDays.filter(
       (record) => record.date.slice(0, 7) >= from && record.date.slice(0, 7) <= to,
     );
-    expect(about(mean(inPeriod.map(energyOf)), level, 0.01e6)).toBe(true);
+    expect(within(mean(inPeriod.map(energyOf)), level, 0.01e6)).toBe(true);
   });
 
   it('gives wash days a power of about a thirty-third of their energy, median 63.5 k', () => {
@@ -152,10 +149,10 @@ describe('washing machine day set', () => {
     expect([Math.min(...powers), Math.max(...powers)]).toEqual([
       11350.299975999997, 186914.4698949998,
     ]);
-    expect(about(median(powers), 63500, 100)).toBe(true);
+    expect(within(median(powers), 63500, 100)).toBe(true);
     const ratios = washDays.map((record) => energyOf(record) / powerOf(record));
     ratios.forEach((ratio) => expect(between(ratio, 31.4, 37.9)).toBe(true));
-    expect(about(median(ratios), 33.0, 0.1)).toBe(true);
+    expect(isAbout(median(ratios), '33.0')).toBe(true);
     expect(ratios.filter((ratio) => between(ratio, 32.2, 34.3))).toHaveLength(76);
   });
 });
@@ -185,27 +182,27 @@ describe('washing machine month set', () => {
     ]);
     expect(byEnergy.slice(-2)).toEqual(['2020-01-01 00:00:00', '2020-05-01 00:00:00']);
     expect(Math.max(...months.map(powerOf))).toBe(1032379.7101939998);
-    expect(about(kwh(energyOf(at(months, '2019-11'))), 9.41, 0.01)).toBe(true);
-    expect(about(kwh(energyOf(at(months, '2019-10'))), 7.77, 0.01)).toBe(true);
-    expect(about(kwh(energyOf(at(months, '2020-01'))), 1.79, 0.01)).toBe(true);
-    expect(about(kwh(mean(others.map(energyOf))), 5.19, 0.01)).toBe(true);
+    expect(isAbout(kwh(energyOf(at(months, '2019-11'))), '9.41')).toBe(true);
+    expect(isAbout(kwh(energyOf(at(months, '2019-10'))), '7.77')).toBe(true);
+    expect(isAbout(kwh(energyOf(at(months, '2020-01'))), '1.79')).toBe(true);
+    expect(isAbout(kwh(mean(others.map(energyOf))), '5.19')).toBe(true);
   });
 
   it('keeps energy 32.5 to 33.7 times the power in ten months, February at 28.6', () => {
     const ratios = others.map((record) => energyOf(record) / powerOf(record));
     const february = energyOf(at(months, '2020-02')) / powerOf(at(months, '2020-02'));
-    expect(about(february, 28.6, 0.1)).toBe(true);
+    expect(isAbout(february, '28.6')).toBe(true);
     expect(ratios.filter((ratio) => between(ratio, 32.5, 33.7))).toHaveLength(10);
-    expect(about(median(ratios), 33.0, 0.1)).toBe(true);
+    expect(isAbout(median(ratios), '33.0')).toBe(true);
   });
 
   it('stands at a quarter (January) to 2.65 times (October, December) its days', () => {
     const ratios = others.map((record) => energyOf(record) / daySum(record));
     ratios.forEach((ratio) => expect(between(ratio, 0.245, 2.655)).toBe(true));
-    expect(about(overDays('2020-01'), 0.25, 0.01)).toBe(true);
-    expect(about(kwh(daySum(at(months, '2020-01'))), 7.23, 0.01)).toBe(true);
-    expect(about(overDays('2019-10'), 2.65, 0.005)).toBe(true);
-    expect(about(overDays('2019-12'), 2.65, 0.005)).toBe(true);
+    expect(isAbout(overDays('2020-01'), '0.25')).toBe(true);
+    expect(isAbout(kwh(daySum(at(months, '2020-01'))), '7.23')).toBe(true);
+    expect(within(overDays('2019-10'), 2.65, 0.005)).toBe(true);
+    expect(within(overDays('2019-12'), 2.65, 0.005)).toBe(true);
     expect(Math.min(...ratios)).toBe(overDays('2020-01'));
   });
 });

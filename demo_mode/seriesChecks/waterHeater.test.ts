@@ -1,16 +1,13 @@
 import {
-  about,
+  within,
   at,
   between,
-  energyOf,
   inDateOrder,
   kwh,
-  mean,
-  median,
   ofMonth,
-  powerOf,
   sumInOrder,
 } from './seriesFigures.testkit';
+import { energyOf, isAbout, mean, median, powerOf } from './seriesMeasures.testkit';
 import { readSeries, type SeriesRecord } from './seriesForm.testkit';
 
 const days = inDateOrder('WaterHeaterDay');
@@ -23,7 +20,7 @@ describe('water heater day set', () => {
     days.forEach((record) => expect(powerOf(record) > 0).toBe(heated(record)));
     const ratios = days.filter(heated).map((record) => energyOf(record) / powerOf(record));
     ratios.forEach((ratio) => expect(between(ratio, 31.8, 33.6)).toBe(true));
-    expect(about(median(ratios), 33.0, 0.1)).toBe(true);
+    expect(isAbout(median(ratios), '33.0')).toBe(true);
   });
 
   it.each([
@@ -36,9 +33,9 @@ describe('water heater day set', () => {
   });
 
   it('averages about 3.8 kWh a day, median 3.5, about 1.37 MWh in all', () => {
-    expect(about(mean(dayKwh), 3.8, 0.1)).toBe(true);
-    expect(about(median(dayKwh), 3.5, 0.1)).toBe(true);
-    expect(about(sumInOrder(dayKwh) / 1000, 1.37, 0.01)).toBe(true);
+    expect(isAbout(mean(dayKwh), '3.8')).toBe(true);
+    expect(isAbout(median(dayKwh), '3.5')).toBe(true);
+    expect(isAbout(sumInOrder(dayKwh) / 1000, '1.37')).toBe(true);
   });
 
   it.each([
@@ -76,7 +73,7 @@ describe('water heater day set', () => {
     ).toEqual(['2019-11-02', '2019-11-09', '2020-02-26', '2020-04-01', '2020-04-17']);
     const low = days.filter((record) => heated(record) && kwh(energyOf(record)) < 0.96);
     expect(low.map((record) => record.date)).toEqual(['2020-03-07 00:00:00']);
-    expect(about(kwh(energyOf(low[0])), 0.36, 0.01)).toBe(true);
+    expect(isAbout(kwh(energyOf(low[0])), '0.36')).toBe(true);
   });
 
   it.each([
@@ -87,8 +84,8 @@ describe('water heater day set', () => {
     (_view, from, low, high, top) => {
       const shown = days.filter((record) => record.date >= from);
       const values = shown.map((record) => kwh(energyOf(record)));
-      expect(about(Math.min(...values), low, 0.01)).toBe(true);
-      expect(about(Math.max(...values), high, 0.01)).toBe(true);
+      expect(within(Math.min(...values), low, 0.01)).toBe(true);
+      expect(within(Math.max(...values), high, 0.01)).toBe(true);
       expect(shown[values.indexOf(Math.max(...values))].date.slice(0, 10)).toBe(top);
     },
   );
@@ -115,7 +112,7 @@ describe('water heater month set', () => {
     ['2020-05', 144, 1],
     ['2020-06', 105, 1],
   ])('holds about the stated kWh in %s', (month, stated, digit) => {
-    expect(about(kwh(energyOf(at(months, month))), stated, digit)).toBe(true);
+    expect(within(kwh(energyOf(at(months, month))), stated, digit)).toBe(true);
   });
 
   it('holds 144 to 164 kWh from November to March, February the largest, August the smallest', () => {
@@ -127,7 +124,7 @@ describe('water heater month set', () => {
       '2019-08-01 00:00:00',
       '2020-02-01 00:00:00',
     ]);
-    expect(about(sumInOrder(months.map(energyOf)) / 3.6e9, 1.49, 0.01)).toBe(true);
+    expect(isAbout(sumInOrder(months.map(energyOf)) / 3.6e9, '1.49')).toBe(true);
     months.forEach((record) =>
       expect(between(energyOf(record) / powerOf(record), 32.8, 33.1)).toBe(true),
     );
@@ -146,12 +143,12 @@ describe('water heater month set', () => {
     ];
     const ratios = complete.map((month) => energyOf(at(months, month)) / daySum(at(months, month)));
     ratios.forEach((ratio) => expect(between(ratio, 0.92, 1.26)).toBe(true));
-    expect(about(ratios[5], 0.92, 0.001)).toBe(true);
-    expect(about(ratios[6], 0.996, 0.001)).toBe(true);
-    expect(about(ratios[7], 1.26, 0.001)).toBe(true);
+    expect(within(ratios[5], 0.92, 0.001)).toBe(true);
+    expect(isAbout(ratios[6], '0.996')).toBe(true);
+    expect(within(ratios[7], 1.26, 0.001)).toBe(true);
     expect(Math.min(...ratios)).toBe(ratios[5]);
     expect(Math.max(...ratios)).toBe(ratios[7]);
-    expect(about(kwh(daySum(at(months, '2020-06'))), 41.8, 0.1)).toBe(true);
+    expect(isAbout(kwh(daySum(at(months, '2020-06'))), '41.8')).toBe(true);
   });
 });
 

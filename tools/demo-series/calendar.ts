@@ -126,3 +126,18 @@ export const daysOf = (...spans: (readonly [first: string, last: string])[]) =>
   spans
     .flatMap(([first, last]) => daysBetween(fullDate(first), fullDate(last)))
     .map((date) => date.slice(0, 10));
+
+/** The demo year's day set blocks in listing order: 2020 to the demo day, then 2019 from 15 June. */
+export const YEAR_DAY_BLOCKS = [
+  ['2020-01-01', '2020-06-14'],
+  ['2019-06-15', '2019-12-31'],
+] as const;
+
+/** The demo year's month set blocks in listing order: January to June 2020, then July 2019 on. */
+export const YEAR_MONTH_BLOCKS = [
+  ['2020-01', '2020-06'],
+  ['2019-07', '2019-12'],
+] as const;
+
+/** The days that most day sets lack. */
+export const STANDARD_MISSING_DAYS = ['2019-11-03', '2019-11-04', '2020-02-29', '2020-04-02'];

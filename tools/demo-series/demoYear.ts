@@ -1,9 +1,6 @@
 // The spans and listing orders that the demo's appliance and room sets share.
 
-import { dateList } from './calendar';
-
-/** The days most day sets lack. */
-export const STANDARD_MISSING = ['2019-11-03', '2019-11-04', '2020-02-29', '2020-04-02'];
+import { dateList, STANDARD_MISSING_DAYS } from './calendar';
 
 /** The two demo days' five-minute marks, 2020-06-13 00:00 to 2020-06-14 23:55. */
 export const TWO_DAY_MARKS = dateList('five_minutes', [
@@ -20,5 +17,5 @@ export const year2020First = <T extends { date: string }>(records: readonly T[])
 ];
 
 /** The demo year's recorded days in date order, as "YYYY-MM-DD", less `missing`. */
-export const demoYearDays = (missing: readonly string[] = STANDARD_MISSING) =>
+export const demoYearDays = (missing: readonly string[] = STANDARD_MISSING_DAYS) =>
   dateList('day', [['2019-06-15', '2020-06-14']], missing).map((date) => date.slice(0, 10));

@@ -58,3 +58,35 @@ export function normal(random: Stream): number {
   const radius = Math.sqrt(-2 * nineDigits(Math.log(1 - random.next())));
   return nineDigits(radius * nineDigits(Math.cos(2 * Math.PI * random.next())));
 }
+
+/**
+ * `total` (rounded to `decimals`) split into `count` parts of the same decimals whose exact sum
+ * it is; adding them in doubles gives the tails that the service's sums carry.
+ */
+export function partsOf(random: Stream, total: number, count: number, decimals: number): number[] {
+  const scale = 10 ** decimals;
+  const units = Math.round(total * scale);
+  const weights = Array.from({ length: count }, () => 0.8 + 0.4 * random.next());
+  const weightSum = weights.reduce((sum, weight) => sum + weight, 0);
+  const parts = weights.map((weight) => Math.floor((units * weight) / weightSum));
+  parts[count - 1] += units - parts.reduce((sum, part) => sum + part, 0);
+  return parts.map((part) => part / scale);
+}
+
+/**
+ * Parts as `partsOf` gives them whose in-order double sum is exactly `total` (a decimal of
+ * `decimals` places), drawn again until they do; the last draw when none does.
+ */
+export function partsSummingTo(
+  random: Stream,
+  total: number,
+  count: number,
+  decimals: number,
+): number[] {
+  let parts = partsOf(random, total, count, decimals);
+  for (let round = 0; round < 64; round += 1) {
+    if (parts.reduce((sum, part) => sum + part, 0) === total) return parts;
+    parts = partsOf(random, total, count, decimals);
+  }
+  return parts;
+}

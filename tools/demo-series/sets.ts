@@ -2,13 +2,17 @@
 // generator writes each as demo_mode/fixtures/series/<name>.json.
 
 import { carPlugSeries } from './recipes/carPlug';
+import { coffeeMachineSeries } from './recipes/coffeeMachine';
 import { computerSeries } from './recipes/computer';
 import { garageSeries } from './recipes/garage';
+import { livingRoomSeries } from './recipes/livingRoom';
 import { masterPlugSeries } from './recipes/masterPlug';
 import { officeSeries } from './recipes/office';
 import { poolPumpSeries } from './recipes/poolPump';
+import { routerBoxSeries } from './recipes/routerBox';
 import { washingMachineSeries } from './recipes/washingMachine';
 import { waterHeaterSeries } from './recipes/waterHeater';
+import { wineCellarSeries } from './recipes/wineCellar';
 
 export type SeriesRecipe = () => Record<string, string>;
 
@@ -21,4 +25,8 @@ export const SERIES_RECIPES: readonly SeriesRecipe[] = [
   waterHeaterSeries,
   washingMachineSeries,
   officeSeries,
+  coffeeMachineSeries,
+  livingRoomSeries,
+  wineCellarSeries,
+  routerBoxSeries,
 ];

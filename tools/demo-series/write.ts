@@ -77,3 +77,18 @@ export function seriesText(layout: SeriesLayout, records: readonly DraftRecord[]
   if (records.length === 0) return `${head}]}\n`;
   return `${head}\n${records.map((record) => recordLine(record, layout)).join(',\n')}\n]}\n`;
 }
+
+/**
+ * The usual three sets of an appliance by their names: the five-minute set in `measures` alone,
+ * the day and month sets counted.
+ */
+export const applianceSets = (
+  subject: string,
+  fiveMinutes: readonly DraftRecord[],
+  days: readonly DraftRecord[],
+  months: readonly DraftRecord[],
+): Record<string, string> => ({
+  [`${subject}FiveMinutes`]: seriesText({ envelope: 'measures' }, fiveMinutes),
+  [`${subject}Day`]: seriesText({ envelope: 'counted' }, days),
+  [`${subject}Month`]: seriesText({ envelope: 'counted' }, months),
+});

@@ -10,7 +10,7 @@ import { MASTER_PLUG_PINS } from '../pins/masterPlug';
 import { streamFor, type Stream } from '../random';
 import { powerFirst, type Reading } from '../readings';
 import { evenOut } from '../spreadOverGroups';
-import { seriesText } from '../write';
+import { applianceSets } from '../write';
 
 type Band = readonly [number, number];
 
@@ -214,12 +214,10 @@ function dayAndMonthRecords() {
 
 export function masterPlugSeries(): Record<string, string> {
   const { dayRecords, monthRecords } = dayAndMonthRecords();
-  return {
-    MasterPlugFiveMinutes: seriesText(
-      { envelope: 'measures' },
-      fiveMinuteRecords(PINNED_DAYS['2020-06-13']).map(powerFirst),
-    ),
-    MasterPlugDay: seriesText({ envelope: 'counted' }, dayRecords.map(powerFirst)),
-    MasterPlugMonth: seriesText({ envelope: 'counted' }, monthRecords.map(powerFirst)),
-  };
+  return applianceSets(
+    'MasterPlug',
+    fiveMinuteRecords(PINNED_DAYS['2020-06-13']).map(powerFirst),
+    dayRecords.map(powerFirst),
+    monthRecords.map(powerFirst),
+  );
 }

@@ -12,7 +12,7 @@ import { shuffled, streamFor, type Stream } from '../random';
 import { powerFirst, type Reading } from '../readings';
 import { placeDays } from '../dayPlacement';
 import { dealToGroups, evenOut } from '../spreadOverGroups';
-import { seriesText } from '../write';
+import { applianceSets, seriesText } from '../write';
 
 const KWH = 3_600_000;
 
@@ -432,13 +432,13 @@ export function washingMachineSeries(): Record<string, string> {
     energy.get('2020-06-14')!,
   );
   return {
-    WashingMachineFiveMinutes: seriesText({ envelope: 'measures' }, fiveMinutes.map(powerFirst)),
+    ...applianceSets(
+      'WashingMachine',
+      fiveMinutes.map(powerFirst),
+      year2020First(dayRecords).map(powerFirst),
+      year2020First(months).map(powerFirst),
+    ),
     // The dressing room's only device is the washing machine: its day reads the same records.
     DressingRoomFiveMinutes: seriesText({ envelope: 'measures' }, fiveMinutes.map(powerFirst)),
-    WashingMachineDay: seriesText(
-      { envelope: 'counted' },
-      year2020First(dayRecords).map(powerFirst),
-    ),
-    WashingMachineMonth: seriesText({ envelope: 'counted' }, year2020First(months).map(powerFirst)),
   };
 }
