@@ -2,17 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  screenshot,
-  startAccountStandIn,
-  type StandIn,
-  waitUntil,
-} from './accountHarness';
+import { byTestId, screenshot, type StandIn, waitUntil } from './accountHarness';
 import { openBrowser, type TestBrowser } from './browser';
-import { startStaticServer } from './staticServer';
+import { serveBatteryDemoBuild } from './demoHome';
 
 // The demo household in Chromium on a build with the battery toggle: its home with its key
 // figures and the toggle between the household without and with the battery. A stand-in listens at the build's service address only to show demo mode never asks.
@@ -20,21 +12,16 @@ import { startStaticServer } from './staticServer';
 jest.setTimeout(240000);
 
 let standIn: StandIn;
-let site: { url: string; close(): Promise<void> };
+let site: Awaited<ReturnType<typeof serveBatteryDemoBuild>>;
 let browser: TestBrowser;
 let page: Page;
 const requested: string[] = [];
 
 beforeAll(async () => {
-  const port = await freePort();
-  const folder = exportBuild('demo-kvo', port, { WITH_KVO_DEMO_MODE: 'true' });
-  standIn = await startAccountStandIn(port);
-  site = await startStaticServer({ root: folder });
+  site = await serveBatteryDemoBuild('demo-kvo');
+  standIn = site.standIn;
 });
-afterAll(async () => {
-  await site?.close();
-  await standIn?.close();
-});
+afterAll(() => site?.close());
 afterEach(async () => {
   expect(browser.outsideRequests).toEqual([]);
   expect(standIn.control.requests()).toEqual([]);

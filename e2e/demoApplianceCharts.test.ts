@@ -6,20 +6,11 @@ import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  screenshot,
-  startAccountStandIn,
-  type StandIn,
-  waitUntil,
-} from './accountHarness';
+import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { type TestBrowser } from './browser';
 import { hoverChartPoint, mainChartFrame } from './chartFrame';
-import { openDemoHome } from './demoHome';
+import { openDemoHome, serveBatteryDemoBuild } from './demoHome';
 import { openDeviceSettings } from './homeSuite';
-import { startStaticServer } from './staticServer';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
 // The built-in demo series as the charts of the exported client show them in Chromium: a
@@ -179,22 +170,15 @@ describe('demo series on the default build', () => {
 });
 
 describe('demo series on a build with the battery toggle', () => {
-  let standIn: StandIn;
+  let battery: Awaited<ReturnType<typeof serveBatteryDemoBuild>>;
 
   beforeAll(async () => {
-    const port = await freePort();
-    const folder = exportBuild('demo-series-kvo', port, { WITH_KVO_DEMO_MODE: 'true' });
-    // The build looks for a session at its service address before demo mode starts.
-    standIn = await startAccountStandIn(port);
-    site = await startStaticServer({ root: folder });
+    battery = await serveBatteryDemoBuild('demo-series-kvo');
   });
-  afterAll(async () => {
-    await site?.close();
-    await standIn?.close();
-  });
+  afterAll(() => battery?.close());
 
   it('changes the garage day chart after the battery toggle, within 3.0 to 3.7 W', async () => {
-    await enterDemo(site.url);
+    await enterDemo(battery.url);
     await openRoomChart('demo-room-garage');
     const without = await drawnPoints(ROOM_SCENE, 'area');
     await backHome();

@@ -104,15 +104,15 @@ describe('water heater month set', () => {
   });
 
   it.each([
-    ['2019-07', 77.7, 0.1],
-    ['2019-08', 54.2, 0.1],
-    ['2019-09', 97.5, 0.1],
-    ['2019-10', 123, 1],
-    ['2020-04', 121, 1],
-    ['2020-05', 144, 1],
-    ['2020-06', 105, 1],
-  ])('holds about the stated kWh in %s', (month, stated, digit) => {
-    expect(within(kwh(energyOf(at(months, month))), stated, digit)).toBe(true);
+    ['2019-07', '77.7'],
+    ['2019-08', '54.2'],
+    ['2019-09', '97.5'],
+    ['2019-10', '123'],
+    ['2020-04', '121'],
+    ['2020-05', '144'],
+    ['2020-06', '105'],
+  ])('holds about the stated kWh in %s: %s', (month, stated) => {
+    expect(isAbout(kwh(energyOf(at(months, month))), stated)).toBe(true);
   });
 
   it('holds 144 to 164 kWh from November to March, February the largest, August the smallest', () => {
