@@ -20,7 +20,8 @@ export interface StandInControl {
   setFault(operation: string, fault: Record<string, unknown>): void;
   clearFaults(): void;
   expireTokens(): void;
-  reset(): void;
+  /** A fresh household, with the virtual battery for 'withBattery'. */
+  reset(variant?: 'plain' | 'withBattery'): void;
   requests(): {
     operation: string;
     authToken: string | null;

@@ -2,14 +2,22 @@
  * @jest-environment ./e2e/zonedEnvironment.js
  * @time-zone Europe/Paris
  */
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { frenchCommon as fr } from '../presentation/i18n/tables/fr';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { hoverChartPoint, mainChartFrame } from './chartFrame';
-import { homeSuite } from './homeSuite';
+import {
+  chartWhere as chartWhereIn,
+  type ChartState,
+  drawnChart as drawnIn,
+  hoverPoint as hoverIn,
+  KEY_FIGURE_CHARTS,
+  sceneRoot,
+  SETTINGS_ROOT,
+} from './chartFrames';
+import { homeSuite, openDeviceSettings } from './homeSuite';
 
 // The chart screens of the exported client in Chromium, in the Paris zone, signed in at a
 // stand-in of their own. What a chart shows is read inside its own frame.
@@ -27,58 +35,10 @@ async function signIn(locale = 'en-US') {
   await expectAccessible(page, 'home');
 }
 
-interface ChartState {
-  kind: string;
-  points: number[];
-  min: number;
-  max: number;
-}
-
-const mainFrame = (scene: string): Promise<Frame> => mainChartFrame(page, scene);
-
-function chartState(frame: Frame): Promise<ChartState> {
-  return frame.evaluate(() => {
-    type Chart = {
-      options: { chart: { type?: string } };
-      series: { points: unknown[] }[];
-      xAxis: { min: number; max: number }[];
-    };
-    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
-      .Highcharts.charts;
-    const chart = charts.filter(Boolean).at(-1)!;
-    return {
-      kind: chart.options.chart.type ?? '',
-      points: chart.series.map((series) => series.points.length),
-      min: chart.xAxis[0].min,
-      max: chart.xAxis[0].max,
-    };
-  });
-}
-
-/**
- * What the scene's chart shows now, or nothing while there is none: the frame is replaced for
- * each new page, so a lookup can meet a frame on its way out or none at all.
- */
-const currentChart = (scene: string): Promise<ChartState | undefined> =>
-  mainFrame(scene)
-    .then(chartState)
-    .catch(() => undefined);
-
-/** Waits until the scene's chart meets `check` and gives what it shows. */
-async function chartWhere(scene: string, check: (state: ChartState) => boolean) {
-  let state: ChartState | undefined;
-  await waitUntil(async () => {
-    state = await currentChart(scene);
-    return Boolean(state && check(state));
-  }, 20000);
-  return state!;
-}
-
-/** Waits until the scene's chart has points and gives what it shows. */
-const drawnChart = (scene: string) =>
-  chartWhere(scene, (chart) => chart.points.length > 0 && chart.points[0] > 0);
-
-const hoverPoint = (scene: string, index: number) => hoverChartPoint(page, scene, index);
+const drawnChart = (scene: string) => drawnIn(page, sceneRoot(scene));
+const chartWhere = (scene: string, check: (state: ChartState) => boolean) =>
+  chartWhereIn(page, sceneRoot(scene), check);
+const hoverPoint = (scene: string, index: number) => hoverIn(page, sceneRoot(scene), index);
 
 const sceneText = (scene: string) => byTestId(page, `scene-${scene}`).innerText();
 
@@ -106,20 +66,14 @@ const startOfToday = () => {
 describe('chart screens against the stand-in', () => {
   it('opens and draws every key-figure chart', async () => {
     await signIn();
-    const figures: [string, string][] = [
-      ['production', 'mainProduction'],
-      ['totalConsumption', 'mainConsumption'],
-      ['autonomy', 'autonomy'],
-      ['performance', 'performance'],
-      ['temperature', 'mainTemperature'],
-    ];
-    for (const [row, scene] of figures) {
+    for (const [row, scene] of KEY_FIGURE_CHARTS) {
       const state = await openFigure(row, scene);
       expect(state.kind).toBe(scene === 'autonomy' ? 'line' : 'area');
+      expect(state.cutLabels).toEqual([]);
       await screenshot(page, `chart-${scene}-day`);
       await letter(scene, 'year').click();
       await chartWhere(scene, (chart) => chart.kind === (scene === 'autonomy' ? 'line' : 'column'));
-      await drawnChart(scene);
+      expect((await drawnChart(scene)).cutLabels).toEqual([]);
       await screenshot(page, `chart-${scene}-year`);
       await expectAccessible(page, `${scene} chart, year`);
       await letter(scene, 'day').click();
@@ -137,6 +91,78 @@ describe('chart screens against the stand-in', () => {
     expect(state.kind).toBe('area');
     await expectAccessible(page, 'room chart');
     await screenshot(page, 'chart-roomConsumption-day');
+    expect(suite.browser.errors).toEqual([]);
+  });
+
+  it('draws the battery charts and the performance with the battery', async () => {
+    suite.standIn.control.reset('withBattery');
+    await signIn();
+    // The day view: the state of charge in percent, from 30 % up to 90 % of the 10 kWh.
+    const day = await openFigure('kvo', 'kvoChart');
+    expect(day).toMatchObject({ kind: 'area', series: ['stateOfChargePercentage'] });
+    expect(day.highest[0]).toBeCloseTo(90);
+    await screenshot(page, 'chart-kvoChart-day');
+    await hoverPoint('kvoChart', 0);
+    const tooltip = byTestId(page, 'scene-kvoChart').locator('[data-testid="chart-tooltip"]');
+    await tooltip.waitFor();
+    // The charge in percent, and what it holds of the 10 kWh.
+    const charge = new RegExp(`${en['kvo-state-of-charge']}:\\s*(\\d+) %\\s*\\(([\\d.]+) kWh\\)`);
+    const [, percent, held] = charge.exec(await tooltip.innerText()) ?? [];
+    expect(Number(percent)).toBeGreaterThanOrEqual(30);
+    expect(Number(held)).toBeCloseTo(Number(percent) / 10);
+    await expectAccessible(page, 'battery chart with its tooltip');
+
+    // The year view: what went in and what came out, as columns.
+    await letter('kvoChart', 'year').click();
+    const year = await chartWhere('kvoChart', (chart) => chart.kind === 'column');
+    expect(year.series).toEqual(['charge', 'discharge']);
+    await drawnChart('kvoChart');
+    await screenshot(page, 'chart-kvoChart-year');
+    await expectAccessible(page, 'battery chart, year');
+
+    // The whole life of the 30-month-old installation, as an area of its months.
+    await letter('kvoChart', 'lifetime').click();
+    const lifetime = await chartWhere('kvoChart', (chart) => chart.kind === 'area');
+    expect(lifetime.series).toEqual(['charge', 'discharge']);
+    expect(lifetime.points[0]).toBeGreaterThanOrEqual(30);
+    await letter('kvoChart', 'day').click();
+    await chartWhere('kvoChart', (chart) => chart.kind === 'area');
+    await back('kvoChart');
+
+    // With the battery running, the performance draws its five series.
+    const performance = await openFigure('performance', 'performance');
+    // The library orders the drawn series by their index, so only the set is compared.
+    expect([...performance.series].sort()).toEqual(
+      [
+        'performanceGridSansConsumption',
+        'performanceKVODischarge',
+        'performanceKVOCharge',
+        'performanceGreenConsumption',
+        'performanceProduction',
+      ].sort(),
+    );
+    expect(performance.highest.every((value) => value !== null && value > 0)).toBe(true);
+    await screenshot(page, 'chart-performanceWithKvo-day');
+    await letter('performance', 'year').click();
+    await chartWhere('performance', (chart) => chart.kind === 'column');
+    await drawnChart('performance');
+    await screenshot(page, 'chart-performanceWithKvo-year');
+    await expectAccessible(page, 'performance with the battery, year');
+    await letter('performance', 'day').click();
+    await drawnChart('performance');
+    await back('performance');
+
+    // The home battery's own chart: a charge and a discharge series from its signed energy.
+    await openDeviceSettings(page, 'sti-home-battery');
+    const battery = await drawnIn(page, SETTINGS_ROOT);
+    expect(battery).toMatchObject({ kind: 'area', series: ['charge', 'discharge'] });
+    expect(battery.highest.every((value) => value !== null && value > 0)).toBe(true);
+    await screenshot(page, 'chart-battery-day');
+    await page.locator(`${SETTINGS_ROOT} [data-testid="period-label-year"]`).click();
+    await chartWhereIn(page, SETTINGS_ROOT, (chart) => chart.kind === 'column');
+    await drawnIn(page, SETTINGS_ROOT);
+    await screenshot(page, 'chart-battery-year');
+    await expectAccessible(page, 'home battery chart, year');
     expect(suite.browser.errors).toEqual([]);
   });
 

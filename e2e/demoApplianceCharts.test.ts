@@ -8,7 +8,7 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { type TestBrowser } from './browser';
-import { hoverChartPoint, mainChartFrame } from './chartFrame';
+import { hoverPoint, sceneRoot, seriesPoints, SETTINGS_ROOT } from './chartFrames';
 import { openDemoHome, serveBatteryDemoBuild } from './demoHome';
 import { openDeviceSettings } from './homeSuite';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
@@ -38,36 +38,16 @@ async function enterDemo(url: string) {
 
 type Point = [x: number, y: number | null];
 
-/** The points of the scene's chart series, read once a chart of `kind` is drawn. */
-async function drawnPoints(scene: string, kind: string): Promise<Point[]> {
-  let points: Point[] = [];
-  await waitUntil(async () => {
-    const read = await mainChartFrame(page, scene)
-      .then((frame) =>
-        frame.evaluate(() => {
-          type Chart = {
-            options: { chart: { type?: string } };
-            series: { points: { x: number; y: number | null }[] }[];
-          };
-          const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
-            .Highcharts.charts;
-          const chart = charts.filter(Boolean).at(-1)!;
-          return {
-            kind: chart.options.chart.type ?? '',
-            points: chart.series[0]?.points.map((p) => [p.x, p.y ?? null] as Point) ?? [],
-          };
-        }),
-      )
-      .catch(() => undefined);
-    if (!read || read.kind !== kind || read.points.length === 0) return false;
-    points = read.points;
-    return true;
-  }, 20000);
-  return points;
-}
+const drawnPoints = (scene: string, kind: string): Promise<Point[]> =>
+  seriesPoints(page, rootOf(scene), kind);
+
+const DEVICE_SCENE = 'settingsDeviceDefault';
+const ROOM_SCENE = 'roomConsumption';
+/** The device chart lives in the settings screen; a room chart is a scene of its own. */
+const rootOf = (scene: string) => (scene === DEVICE_SCENE ? SETTINGS_ROOT : sceneRoot(scene));
 
 const period = (scene: string, letter: string) =>
-  byTestId(page, `scene-${scene}`).locator(`[data-testid="period-label-${letter}"]`);
+  page.locator(`${rootOf(scene)} [data-testid="period-label-${letter}"]`);
 
 /** Switches the scene's chart to a period and gives its points once drawn as columns. */
 async function columnsOf(scene: string, letter: 'week' | 'month' | 'year', what: string) {
@@ -80,18 +60,15 @@ async function columnsOf(scene: string, letter: 'week' | 'month' | 'year', what:
 /** The tooltip's text for the point of a local midnight, hovered inside the chart frame. */
 async function tooltipAt(scene: string, points: Point[], day: [number, number, number]) {
   const at = await page.evaluate(([y, m, d]) => new Date(y, m - 1, d).getTime(), day);
-  await hoverChartPoint(
+  await hoverPoint(
     page,
-    scene,
+    rootOf(scene),
     points.findIndex(([x]) => x === at),
   );
-  const tooltip = byTestId(page, `scene-${scene}`).locator('[data-testid="chart-tooltip"]');
+  const tooltip = page.locator(`${rootOf(scene)} [data-testid="chart-tooltip"]`);
   await tooltip.waitFor();
   return tooltip.innerText();
 }
-
-const DEVICE_SCENE = 'settingsDeviceDefault';
-const ROOM_SCENE = 'roomConsumption';
 
 async function openDeviceChart(deviceId: string) {
   await openDeviceSettings(page, deviceId);
@@ -153,7 +130,7 @@ describe('demo series on the default build', () => {
     await drawnPoints(ROOM_SCENE, 'area');
     for (const letter of ['week', 'month'] as const) {
       await period(ROOM_SCENE, letter).click();
-      await byTestId(page, `scene-${ROOM_SCENE}`).locator('[data-testid="main-chart"]').waitFor();
+      await page.locator(`${sceneRoot(ROOM_SCENE)} [data-testid="main-chart"]`).waitFor();
       await expectAccessible(page, `office, ${letter}`);
       const points = await drawnPoints(ROOM_SCENE, 'column').catch(() => [] as Point[]);
       expect(points.filter(([, y]) => y !== null)).toEqual([]);

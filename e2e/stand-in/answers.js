@@ -21,6 +21,11 @@ function roomName(household, roomId) {
   return household.rooms.find((room) => room.id === roomId)?.name ?? '';
 }
 
+/** What the service tells of a virtual battery in its room entry and its device record. */
+function batteryFields(/** @type {StandInDevice} */ item) {
+  return item.battery ? { batteryCapacity: item.battery.capacity, kvo_ok: item.battery.kvoOk } : {};
+}
+
 /** @param {Household} household */
 function rooms(household) {
   return household.rooms.map((room) => ({
@@ -36,6 +41,7 @@ function rooms(household) {
         ...(item.deviceTypeId === 'virtual'
           ? { noneZeroConsumption: true, noneZeroProduction: true }
           : {}),
+        ...batteryFields(item),
       })),
   }));
 }
@@ -54,6 +60,7 @@ function devices(household, withTotals) {
     programs: { ...item.programs },
     room: { id: item.roomId, name: roomName(household, item.roomId) },
     ...(item.reportPeriod ? { reportPeriod: item.reportPeriod } : {}),
+    ...batteryFields(item),
     // The lifetime energy, in Ws.
     ...(withTotals
       ? { total: { measure: { values: [{ type: 'energy', value: item.total, unit: 'Ws' }] } } }
@@ -72,6 +79,13 @@ function sensorsOf(item) {
     return [
       reading(`${item.id}-currentTemp`, item.currentTemp ?? 20, 'temperature', 'C'),
       reading(`${item.id}-targetTemp`, item.targetTemp ?? 20, 'temperature', 'C'),
+    ];
+  }
+  if (item.battery) {
+    return [
+      reading(`${item.id}-soc`, item.battery.soc, 'soc', 'Ws'),
+      reading(`${item.id}-charge_energy`, item.battery.charge, 'charge_energy', 'Ws'),
+      reading(`${item.id}-discharge_energy`, item.battery.discharge, 'discharge_energy', 'Ws'),
     ];
   }
   const power = item.state === 'on' ? item.power : 0;
@@ -131,16 +145,65 @@ const WHOLE_HOME_TYPES = [
   'self_consumption_rate',
 ];
 
+// What the whole home adds when the household has the virtual battery, and what the battery's
+// own series carry, in the service's order.
+const WHOLE_HOME_BATTERY_TYPES = ['kvo_charge', 'kvo_discharge', 'grid_sans_kvo_energy', 'kvo_soc'];
+const BATTERY_TYPES = ['charge_energy', 'discharge_energy', 'grid_sans_kvo_energy', 'soc'];
+
+const WS_PER_KWH = 3600000;
+
+/**
+ * The battery's part in the n-th record: twelve records charging from the solar surplus, then
+ * twelve covering part of the use, its charge going from 30 % to 90 % and back.
+ * @param {import('./household').StandInBattery} battery @param {number} n @param {number} used
+ */
+function batteryShare(battery, n, used) {
+  const step = n % 24;
+  const charging = step < 12;
+  const discharge = charging ? 0 : used / 6;
+  const socPercent = 30 + (charging ? step : 24 - step) * 5;
+  return {
+    charge: charging ? used / 6 : 0,
+    discharge,
+    // The grid's part of the use once the battery has covered its share.
+    gridSansKvo: (2 * used) / 3 - discharge,
+    socPercent,
+    soc: (battery.capacity * WS_PER_KWH * socPercent) / 100,
+  };
+}
+
+/** @param {string[]} types @param {Record<string, [number, string]>} values */
+const inOrder = (types, values) =>
+  types.map((type) => ({ type, value: values[type][0], unit: values[type][1] }));
+
 /**
  * The values of the n-th record of a series for the item asked about.
  * @param {StandInDevice | undefined} item @param {number} n @param {number} seconds
+ * @param {import('./household').StandInBattery | undefined} battery the household's, if any
  */
-function recordValues(item, n, seconds) {
+function recordValues(item, n, seconds, battery) {
   if (item?.deviceTypeId === 'wiser_thermostat') {
     return [{ type: 'temperature', value: 19 + (n % 5), unit: 'C' }];
   }
   const power = 300 + (n % 12) * 20;
   const used = power * seconds;
+  if (item?.battery) {
+    const share = batteryShare(item.battery, n, used);
+    return inOrder(BATTERY_TYPES, {
+      charge_energy: [share.charge, 'Ws'],
+      discharge_energy: [share.discharge, 'Ws'],
+      grid_sans_kvo_energy: [share.gridSansKvo, 'Ws'],
+      soc: [share.soc, 'Ws'],
+    });
+  }
+  if (item?.deviceTypeId === 'battery') {
+    // Charging for twelve records (negative energy), then giving it back for twelve.
+    const sign = n % 24 < 12 ? -1 : 1;
+    return [
+      { type: 'power', value: sign * power, unit: 'W' },
+      { type: 'energy', value: sign * used, unit: 'Ws' },
+    ];
+  }
   if (item?.deviceTypeId !== 'virtual') {
     return [
       { type: 'power', value: power, unit: 'W' },
@@ -150,7 +213,7 @@ function recordValues(item, n, seconds) {
   // Solar covers a third of the use, and as much again goes to the grid.
   const produced = (2 * used) / 3;
   const green = used / 3;
-  const values = {
+  const home = inOrder(WHOLE_HOME_TYPES, {
     energy: [used, 'Ws'],
     power: [power, 'W'],
     green_energy: [green, 'Ws'],
@@ -162,12 +225,18 @@ function recordValues(item, n, seconds) {
     produced_energy: [produced, 'Ws'],
     electricity_meter_energy: [used - produced, 'Ws'],
     self_consumption_rate: [50, '%'],
-  };
-  return WHOLE_HOME_TYPES.map((type) => ({
-    type,
-    value: values[/** @type {keyof typeof values} */ (type)][0],
-    unit: values[/** @type {keyof typeof values} */ (type)][1],
-  }));
+  });
+  if (!battery) return home;
+  const share = batteryShare(battery, n, used);
+  return [
+    ...home,
+    ...inOrder(WHOLE_HOME_BATTERY_TYPES, {
+      kvo_charge: [share.charge, 'Ws'],
+      kvo_discharge: [share.discharge, 'Ws'],
+      grid_sans_kvo_energy: [share.gridSansKvo, 'Ws'],
+      kvo_soc: [share.socPercent, '%'],
+    }),
+  ];
 }
 
 /**
@@ -182,11 +251,12 @@ function measures(household, fields) {
   const item = fields.deviceId
     ? household.devices.find((device) => device.id === fields.deviceId)
     : undefined;
+  const battery = household.devices.find((device) => device.battery)?.battery;
   const records = [];
   for (let at = from, n = 0; at < to && n < MAX_RECORDS; n += 1) {
     const following = next(at, fields.groupType);
     const seconds = (following.getTime() - at.getTime()) / 1000;
-    records.push({ date: localDateTime(at), values: recordValues(item, n, seconds) });
+    records.push({ date: localDateTime(at), values: recordValues(item, n, seconds, battery) });
     at = following;
   }
   return records;
@@ -235,4 +305,6 @@ module.exports = {
   alarmsOf,
   localDay,
   WHOLE_HOME_TYPES,
+  WHOLE_HOME_BATTERY_TYPES,
+  BATTERY_TYPES,
 };

@@ -1,5 +1,6 @@
-// The stand-in's own small household: one account, four rooms, six devices. Each start (and each
-// reset) gets a fresh copy, so tests never see each other's edits.
+// The stand-in's own small household: one account, four rooms, six devices, and on request two
+// batteries: the virtual one the service runs and one in the home. Each start (and each reset) gets a fresh copy, so tests never see
+// each other's edits.
 
 /** The one account the stand-in knows. */
 const STAND_IN_USER = { email: 'lea.martin@example.test', password: 'Soleil-2027' };
@@ -18,8 +19,13 @@ const WEEKDAY_EVENINGS = 'mon 18:0 on;mon 22:0 off;tue 18:0 on;tue 22:0 off;';
  *   programs: { scheduleEnabled: boolean, sunSynceEnabled: boolean,
  *     autoOffEnabled: boolean, standByEnabled: boolean },
  *   power: number, total: number, reportPeriod?: number, targetTemp?: number,
- *   currentTemp?: number, balance?: Record<string, number>,
+ *   currentTemp?: number, balance?: Record<string, number>, battery?: StandInBattery,
  * }} StandInDevice
+ * @typedef {{
+ *   capacity: number, kvoOk: boolean, soc: number, charge: number, discharge: number,
+ * }} StandInBattery the virtual battery: its capacity in kWh, whether the service runs it, and
+ *   its readings over the meter's report period (state of charge and energies in Ws)
+ * @typedef {'plain' | 'withBattery'} HouseholdVariant
  * @typedef {{ id: string, name: string, type: string }} StandInRoom
  * @typedef {{
  *   profile: Record<string, unknown>, password: string, rooms: StandInRoom[],
@@ -51,9 +57,53 @@ function device(fields) {
   };
 }
 
-/** @returns {Household} */
-function freshHousehold() {
-  return {
+const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
+
+/**
+ * "DD-MM-YYYY" of the day `months` months before `today`, on the month's last day when it is
+ * shorter: an installation that has run long enough for the charts to offer its whole life.
+ * @param {number} months @param {Date} [today]
+ */
+function operationalDateBefore(months, today = new Date()) {
+  const first = new Date(today.getFullYear(), today.getMonth() - months, 1);
+  const lastDay = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  const day = Math.min(today.getDate(), lastDay);
+  return `${pad(day)}-${pad(first.getMonth() + 1)}-${first.getFullYear()}`;
+}
+
+const INSTALLATION_AGE_MONTHS = 30;
+
+// 10 kWh, 63 % charged, charging at 600 W over the 60 s report period.
+const VIRTUAL_BATTERY = device({
+  id: 'sti-battery',
+  name: 'Virtual battery',
+  type: 'bat',
+  deviceTypeId: 'karveo',
+  masterType: 'virtual',
+  roomId: HOME.id,
+  state: 'on',
+  battery: { capacity: 10, kvoOk: true, soc: 22680000, charge: 36000, discharge: 0 },
+});
+
+// A battery of the home's own, whose meter counts a charge as negative energy.
+const HOME_BATTERY = device({
+  id: 'sti-home-battery',
+  name: 'Home battery',
+  type: 'sw',
+  deviceTypeId: 'battery',
+  roomId: LIVING.id,
+  state: 'on',
+  power: 500,
+  total: 3.2e8,
+});
+
+/**
+ * @param {HouseholdVariant} [variant] 'withBattery' adds the virtual and the home battery
+ * @returns {Household}
+ */
+function freshHousehold(variant = 'plain') {
+  /** @type {Household} */
+  const household = {
     password: STAND_IN_USER.password,
     profile: {
       email: STAND_IN_USER.email,
@@ -67,7 +117,7 @@ function freshHousehold() {
       country: 'France',
       electric_power_capacity: '9',
       mainThermostatId: 'sti-thermostat',
-      operationalDate: '01-03-2024',
+      operationalDate: operationalDateBefore(INSTALLATION_AGE_MONTHS),
       receiveSmsAlerts: false,
       receiveEmailAlerts: true,
       wiserUsername: '',
@@ -152,6 +202,22 @@ function freshHousehold() {
     avatar: null,
     nextRoom: 1,
   };
+  if (variant === 'withBattery') {
+    household.devices.push(
+      { ...VIRTUAL_BATTERY, battery: { ...VIRTUAL_BATTERY.battery } },
+      { ...HOME_BATTERY, programs: { ...HOME_BATTERY.programs } },
+    );
+  }
+  return household;
 }
 
-module.exports = { STAND_IN_USER, freshHousehold };
+/** @param {unknown} name @returns {name is HouseholdVariant} */
+const isHouseholdVariant = (name) => name === 'plain' || name === 'withBattery';
+
+module.exports = {
+  STAND_IN_USER,
+  INSTALLATION_AGE_MONTHS,
+  freshHousehold,
+  isHouseholdVariant,
+  operationalDateBefore,
+};

@@ -5,7 +5,7 @@ const { randomBytes } = require('node:crypto');
 const { createServer } = require('node:http');
 
 const { parseBody, readBody } = require('./bodies');
-const { freshHousehold, STAND_IN_USER } = require('./household');
+const { freshHousehold, isHouseholdVariant, STAND_IN_USER } = require('./household');
 const { findOperation } = require('./operations');
 
 /** @typedef {import('./operations').Body} Body */
@@ -27,7 +27,7 @@ const { findOperation } = require('./operations');
  *   setFault: (operation: string, fault: Fault) => void,
  *   clearFaults: () => void,
  *   expireTokens: () => void,
- *   reset: () => void,
+ *   reset: (variant?: import('./household').HouseholdVariant) => void,
  *   requests: () => LoggedRequest[],
  *   clearRequests: () => void,
  * }} Control
@@ -75,8 +75,8 @@ function createControl() {
       expireTokens: () => {
         tokens = new Set();
       },
-      reset: () => {
-        household = freshHousehold();
+      reset: (variant = 'plain') => {
+        household = freshHousehold(variant);
         tokens = new Set();
         faults.clear();
         log = [];
@@ -166,9 +166,12 @@ function runControl(state, action, body) {
     case 'expire-tokens':
       control.expireTokens();
       return { ok: true };
-    case 'reset':
-      control.reset();
+    case 'reset': {
+      const variant = input.variant ?? 'plain';
+      if (!isHouseholdVariant(variant)) throw new Error(`no household ${variant}`);
+      control.reset(variant);
       return { ok: true };
+    }
     case 'requests':
       return { requests: control.requests() };
     default:

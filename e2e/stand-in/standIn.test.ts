@@ -1,4 +1,5 @@
-import { WHOLE_HOME_TYPES } from './answers';
+import { BATTERY_TYPES, WHOLE_HOME_BATTERY_TYPES, WHOLE_HOME_TYPES } from './answers';
+import { INSTALLATION_AGE_MONTHS, operationalDateBefore } from './household';
 import { startStandIn, STAND_IN_USER } from './standIn';
 
 // The stand-in's own contract: what the client and the end-to-end tests rely on.
@@ -215,5 +216,121 @@ describe('grouping answers', () => {
     expect(
       measures.every((record) => record.values.every((value) => Number.isFinite(value.value))),
     ).toBe(true);
+  });
+});
+
+describe('the installation date', () => {
+  it.each([
+    ['2027-01-01', '01-07-2024'],
+    ['2027-08-31', '28-02-2025'],
+    ['2026-08-31', '29-02-2024'],
+    ['2026-05-31', '30-11-2023'],
+  ])('30 months before %s is %s', (today, date) => {
+    const [year, month, day] = today.split('-').map(Number);
+    const local = new Date(year, month - 1, day);
+    expect(operationalDateBefore(INSTALLATION_AGE_MONTHS, local)).toBe(date);
+  });
+
+  it('is given 30 months before today in the profile', async () => {
+    const token = await signIn();
+    const { body } = await post('/api/profile', {}, { 'Auth-Token': token });
+    expect(body.operationalDate).toBe(operationalDateBefore(INSTALLATION_AGE_MONTHS));
+  });
+});
+
+describe('the household with the virtual battery', () => {
+  const asSignedIn = async () => ({ 'Auth-Token': await signIn() });
+  const batteryIn = (list: unknown) =>
+    (list as Record<string, unknown>[]).filter((entry) =>
+      [entry.deviceTypeId, entry.type_id].includes('karveo'),
+    );
+
+  it('is there only after a reset that asks for it, over HTTP too', async () => {
+    const devices = async () =>
+      batteryIn((await post('/api/devices', {}, await asSignedIn())).body.devices);
+    expect(await devices()).toEqual([]);
+    const reset = (body: unknown) =>
+      fetch(`${standIn.url}/__stand-in/reset`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await reset({ variant: 'withBattery' })).status).toBe(200);
+    expect(await devices()).toEqual([
+      expect.objectContaining({ id: 'sti-battery', batteryCapacity: 10, kvo_ok: true }),
+    ]);
+    expect((await reset({ variant: 'garage' })).status).toBe(400);
+    standIn.control.reset();
+    expect(await devices()).toEqual([]);
+  });
+
+  it('names its capacity in its room entry and its charge in its states', async () => {
+    standIn.control.reset('withBattery');
+    const as = await asSignedIn();
+    const rooms = (await post('/api/rooms', {}, as)).body.rooms as { devices: unknown[] }[];
+    expect(batteryIn(rooms.flatMap((room) => room.devices))).toEqual([
+      expect.objectContaining({ device_id: 'sti-battery', batteryCapacity: 10, kvo_ok: true }),
+    ]);
+    const states = await fetch(`${standIn.url}/api/states?client_type=mobile_app`, {
+      headers: as,
+    }).then((response) => response.json());
+    const battery = states.deviceStates.find(
+      (state: { deviceId: string }) => state.deviceId === 'sti-battery',
+    );
+    expect(
+      battery.sensorStates.map((sensor: { sensorId: string; measure: { value: number } }) => [
+        sensor.sensorId,
+        sensor.measure.value,
+      ]),
+    ).toEqual([
+      ['sti-battery-soc', 22680000],
+      ['sti-battery-charge_energy', 36000],
+      ['sti-battery-discharge_energy', 0],
+    ]);
+  });
+
+  it.each([
+    ['the virtual battery', { measureType: 'battery', deviceId: 'sti-battery' }, BATTERY_TYPES],
+    [
+      'the whole home',
+      { measureType: 'one_phase', deviceId: 'sti-virtual' },
+      [...WHOLE_HOME_TYPES, ...WHOLE_HOME_BATTERY_TYPES],
+    ],
+  ])('gives %s series with the battery values', async (_name, fields, types) => {
+    standIn.control.reset('withBattery');
+    const { body } = await post(
+      '/api/measures/grouping',
+      { fromDate: '2024-03-14', toDate: '2024-03-15', groupType: 'five_minutes', ...fields },
+      await asSignedIn(),
+    );
+    const measures = body.measures as { values: { type: string; value: number }[] }[];
+    expect(measures).toHaveLength(288);
+    expect(measures[0].values.map((value) => value.type)).toEqual(types);
+    const valuesOf = (type: string) =>
+      measures.map((record) => record.values.find((value) => value.type === type)!.value);
+    // Charging and discharging in turns, never both; the charge stays within the capacity.
+    const [charge, discharge] = types.includes('soc')
+      ? [valuesOf('charge_energy'), valuesOf('discharge_energy')]
+      : [valuesOf('kvo_charge'), valuesOf('kvo_discharge')];
+    expect(charge.some((value) => value > 0) && discharge.some((value) => value > 0)).toBe(true);
+    expect(charge.every((value, n) => value === 0 || discharge[n] === 0)).toBe(true);
+    if (types.includes('soc')) {
+      expect(Math.max(...valuesOf('soc'))).toBeLessThanOrEqual(10 * 3600000);
+    }
+  });
+
+  it('gives the home battery a series that counts a charge as negative energy', async () => {
+    standIn.control.reset('withBattery');
+    const { body } = await post(
+      '/api/measures/grouping',
+      {
+        fromDate: '2024-03-14',
+        toDate: '2024-03-15',
+        groupType: 'five_minutes',
+        measureType: 'one_phase',
+        deviceId: 'sti-home-battery',
+      },
+      await asSignedIn(),
+    );
+    const energies = (body.measures as { values: { type: string; value: number }[] }[]).map(
+      (record) => record.values.find((value) => value.type === 'energy')!.value,
+    );
+    expect(energies.some((value) => value < 0) && energies.some((value) => value > 0)).toBe(true);
   });
 });

@@ -3,7 +3,9 @@ import { isTablet } from '../../presentation/themes';
 
 // The charting library's global options for the main chart and for the range selector's mini
 // chart, and its labels in French. Times are the phone's local time: the library in use reads
-// `time.useUTC`, older ones `global.useUTC`, so both are given.
+// `time.useUTC`, older ones `global.useUTC`, so both are given. Likewise the y-axis labels never
+// wrap: the library in use reads `whiteSpace` rather than `white-space`, and would otherwise cut
+// a label it finds wider than the margin ("1000" showing as "1…").
 
 const labelSize = isTablet ? '13px' : '9px';
 
@@ -43,7 +45,16 @@ export const globalConfig: ChartPageConfig = {
       align: 'high',
       rotation: 0,
     },
-    labels: { style: { fontSize: labelSize, 'white-space': 'nowrap' }, step: 2, x: -6 },
+    labels: {
+      style: {
+        fontSize: labelSize,
+        'white-space': 'nowrap',
+        whiteSpace: 'nowrap',
+        textOverflow: 'none',
+      },
+      step: 2,
+      x: -6,
+    },
   },
   xAxis: {
     ...timeAxis,
