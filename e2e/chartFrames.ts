@@ -91,40 +91,6 @@ export async function chartWhere(
 export const drawnChart = (page: Page, root: string) =>
   chartWhere(page, root, (chart) => chart.points.length > 0 && chart.points[0] > 0);
 
-/** The points of the root's chart's first series as [time, value], once drawn as `kind`. */
-export async function seriesPoints(
-  page: Page,
-  root: string,
-  kind: string,
-): Promise<[x: number, y: number | null][]> {
-  let points: [number, number | null][] = [];
-  await waitUntil(async () => {
-    const read = await mainFrame(page, root)
-      .then((frame) =>
-        frame.evaluate(() => {
-          type Chart = {
-            options: { chart: { type?: string } };
-            series: { points: { x: number; y: number | null }[] }[];
-          };
-          const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
-            .Highcharts.charts;
-          const chart = charts.filter(Boolean).at(-1)!;
-          return {
-            kind: chart.options.chart.type ?? '',
-            points: (chart.series[0]?.points ?? []).map(
-              (point) => [point.x, point.y ?? null] as [number, number | null],
-            ),
-          };
-        }),
-      )
-      .catch(() => undefined);
-    if (!read || read.kind !== kind || read.points.length === 0) return false;
-    points = read.points;
-    return true;
-  }, 20000);
-  return points;
-}
-
 /** Hovers a point of the root's main chart as a finger would, inside its frame. */
 export async function hoverPoint(page: Page, root: string, index: number) {
   const frame = await mainFrame(page, root);
@@ -151,3 +117,35 @@ export const KEY_FIGURE_CHARTS: readonly (readonly [row: string, scene: string])
   ['performance', 'performance'],
   ['temperature', 'mainTemperature'],
 ];
+
+/** Hovers the point of the root's main chart at `time` (ms), inside its frame. */
+export async function hoverPointAt(page: Page, root: string, time: number) {
+  const frame = await mainFrame(page, root);
+  await frame.evaluate((at) => {
+    type Point = { x: number; onMouseOver(): void };
+    type Chart = { series: { points: Point[] }[] };
+    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
+      .Highcharts.charts;
+    const point = charts
+      .filter(Boolean)
+      .at(-1)!
+      .series[0].points.find((candidate) => candidate.x === at);
+    if (!point) throw new Error(`no point at ${new Date(at).toString()}`);
+    point.onMouseOver();
+  }, time);
+}
+
+/** Every slot of the first series of the root's main chart, [time, value or null], in view or not. */
+export async function firstSeriesSlots(page: Page, root: string) {
+  const frame = await mainFrame(page, root);
+  return frame.evaluate(() => {
+    type Datum = [number, number | null] | { x: number; y: number | null };
+    type Chart = { series: { options: { data?: Datum[] } }[] };
+    const charts = (window as unknown as { Highcharts: { charts: (Chart | undefined)[] } })
+      .Highcharts.charts;
+    const data = charts.filter(Boolean).at(-1)!.series[0].options.data ?? [];
+    return data.map((datum): [number, number | null] =>
+      Array.isArray(datum) ? [datum[0], datum[1] ?? null] : [datum.x, datum.y ?? null],
+    );
+  });
+}

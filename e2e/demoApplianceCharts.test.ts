@@ -8,7 +8,13 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { type TestBrowser } from './browser';
-import { hoverPoint, sceneRoot, seriesPoints, SETTINGS_ROOT } from './chartFrames';
+import {
+  chartWhere,
+  firstSeriesSlots,
+  hoverPointAt,
+  sceneRoot,
+  SETTINGS_ROOT,
+} from './chartFrames';
 import { openDemoHome, serveBatteryDemoBuild } from './demoHome';
 import { openDeviceSettings } from './homeSuite';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
@@ -38,8 +44,11 @@ async function enterDemo(url: string) {
 
 type Point = [x: number, y: number | null];
 
-const drawnPoints = (scene: string, kind: string): Promise<Point[]> =>
-  seriesPoints(page, rootOf(scene), kind);
+/** Every slot of the scene's chart once it is drawn as `kind`. */
+async function drawnPoints(scene: string, kind: string): Promise<Point[]> {
+  await chartWhere(page, rootOf(scene), (chart) => chart.kind === kind && chart.points[0] > 0);
+  return firstSeriesSlots(page, rootOf(scene));
+}
 
 const DEVICE_SCENE = 'settingsDeviceDefault';
 const ROOM_SCENE = 'roomConsumption';
@@ -58,13 +67,9 @@ async function columnsOf(scene: string, letter: 'week' | 'month' | 'year', what:
 }
 
 /** The tooltip's text for the point of a local midnight, hovered inside the chart frame. */
-async function tooltipAt(scene: string, points: Point[], day: [number, number, number]) {
+async function tooltipAt(scene: string, day: [number, number, number]) {
   const at = await page.evaluate(([y, m, d]) => new Date(y, m - 1, d).getTime(), day);
-  await hoverPoint(
-    page,
-    rootOf(scene),
-    points.findIndex(([x]) => x === at),
-  );
+  await hoverPointAt(page, rootOf(scene), at);
   const tooltip = page.locator(`${rootOf(scene)} [data-testid="chart-tooltip"]`);
   await tooltip.waitFor();
   return tooltip.innerText();
@@ -100,8 +105,8 @@ describe('demo series on the default build', () => {
   ])('shows %s on 14 June in its week view at %s', async (deviceId, shown) => {
     await enterDemo(site.url);
     await openDeviceChart(deviceId);
-    const week = await columnsOf(DEVICE_SCENE, 'week', deviceId);
-    expect(await tooltipAt(DEVICE_SCENE, week, [2020, 6, 14])).toContain(shown);
+    await columnsOf(DEVICE_SCENE, 'week', deviceId);
+    expect(await tooltipAt(DEVICE_SCENE, [2020, 6, 14])).toContain(shown);
     await expectAccessible(page, `${deviceId} week with its tooltip`);
   });
 
@@ -113,8 +118,8 @@ describe('demo series on the default build', () => {
       views[letter] = await columnsOf(DEVICE_SCENE, letter, 'washing machine');
     }
     await period(DEVICE_SCENE, 'week').click();
-    const week = await drawnPoints(DEVICE_SCENE, 'column');
-    expect(await tooltipAt(DEVICE_SCENE, week, [2020, 6, 11])).toContain('845.6 Wh');
+    await drawnPoints(DEVICE_SCENE, 'column');
+    expect(await tooltipAt(DEVICE_SCENE, [2020, 6, 11])).toContain('845.6 Wh');
     await backHome();
 
     await openRoomChart('demo-room-dressing');

@@ -4,6 +4,7 @@
 //   BENCH_DIST_DIR=dist npm run bench   measure an existing export instead of making one (its
 //                                       chunks are named by module only with --source-maps)
 //   BENCH_RUNS=11 npm run bench         more page loads per timing (default 7)
+//   BENCH_ONLY="demo series" npm run bench   only the sections whose names contain the text
 
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -18,6 +19,7 @@ import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './cha
 import { drawnPerCycle, signInToFigures } from './homeBench.mjs';
 import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
+import { seriesFileFigures, timeDayViewAnswers, timeSeriesCheck } from './seriesBench.mjs';
 import { timeSettingsStack } from './settingsBench.mjs';
 import { largestModules, onDemandChunks, seriesChunks, startScripts } from './webBundle.mjs';
 
@@ -247,6 +249,30 @@ const sections = [
     },
   },
   {
+    name: 'demo series',
+    async run({ browser, url }) {
+      const files = seriesFileFigures(ROOT);
+      const checks = timeSeriesCheck(ROOT, 3);
+      const first = [];
+      const second = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const times = await withFreshPage(browser, url, (page) => timeDayViewAnswers(page, url));
+        first.push(times.first);
+        second.push(times.second);
+      }
+      return [
+        ['series files', `${files.count}, ${kib(files.raw)} raw, ${kib(files.gzip)} gzip -9`],
+        [
+          'largest series file',
+          `${files.largest.name}, ${kib(files.largest.raw)} raw, ${kib(files.largest.gzip)} gzip -9`,
+        ],
+        ['npm run series:check', timing(checks)],
+        ['day view, details press to chart drawn, first (chunk load)', timing(first)],
+        ['day view, details press to chart drawn, second', timing(second)],
+      ];
+    },
+  },
+  {
     name: 'polling cycle slice work',
     async run() {
       const { median, min, max } = measurePollingCycle();
@@ -325,7 +351,8 @@ async function main() {
   const browser = await chromium.launch({ executablePath, headless: true, args });
   try {
     const context = { distDir, url: server.url, browser };
-    for (const section of sections) {
+    const only = process.env.BENCH_ONLY;
+    for (const section of sections.filter(({ name }) => !only || name.includes(only))) {
       const rows = await section.run(context);
       console.log(section.name);
       const width = Math.max(...rows.map(([label]) => label.length));

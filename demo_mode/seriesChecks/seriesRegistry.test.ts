@@ -5,6 +5,7 @@ import type { MeasurementGroupsRequest } from '../../core/api';
 import { FixtureSwitch } from '../../core/sagas/FixtureSwitch';
 import { createFixtureApi } from '../FixtureApi';
 import { demoJsonData, SERIES_NAMES } from '../fixtureRegistry';
+import { demoRoomId } from '../fixtures/demoHousehold';
 import { seriesFiles } from '../fixtures/series/seriesFiles';
 import { MANIFEST, type View } from './seriesManifest.testkit';
 
@@ -120,4 +121,41 @@ describe('records answered per view (C11)', () => {
       expect(await measuresOf(api, requestOf(key, view))).toEqual(kept);
     },
   );
+});
+
+describe('rooms that answer with their devices’ records', () => {
+  const VIEWS: [View, string][] = [
+    ['day', 'five_minutes'],
+    ['week', 'day'],
+    ['month', 'day'],
+    ['year', 'month'],
+  ];
+  const answer = (groupType: string, variant: string, id: string, view: View) =>
+    measuresOf(createFixtureApi(), requestOf(`${groupType}_${variant}_${id}`, view));
+
+  it.each([
+    ['kitchen', 'demo-coffee-machine', [493, 12, 45, 12]],
+    ['bedroom', 'demo-router-box', [493, 7, 10, 12]],
+  ] as const)(
+    'the %s shows %s’s records in every view and variant',
+    async (room, device, counts) => {
+      const roomId = demoRoomId(room);
+      for (const variant of ['with_kvo', 'without_kvo']) {
+        for (const [index, [view, groupType]] of VIEWS.entries()) {
+          const ofDevice = await answer(groupType, variant, device, view);
+          expect(ofDevice).toHaveLength(counts[index]);
+          expect(await answer(groupType, variant, roomId, view)).toEqual(ofDevice);
+        }
+      }
+    },
+  );
+
+  it('leaves the living room empty in every view and variant', async () => {
+    const roomId = demoRoomId('living_room');
+    for (const variant of ['with_kvo', 'without_kvo']) {
+      for (const [view, groupType] of VIEWS) {
+        expect(await answer(groupType, variant, roomId, view)).toEqual([]);
+      }
+    }
+  });
 });
