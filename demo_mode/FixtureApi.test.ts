@@ -259,7 +259,7 @@ describe('series windows', () => {
     ],
     [
       'a key without a series file',
-      { groupType: 'day', fromDate: '2020-06-03', deviceId: demoDeviceId('coffee_machine') },
+      { groupType: 'day', fromDate: '2020-06-03', deviceId: demoDeviceId('composite_device') },
     ],
     [
       'the whole-home room',
