@@ -4,10 +4,19 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
 import { byTestId, screenshot, type StandIn, waitUntil } from './accountHarness';
 import { openBrowser, type TestBrowser } from './browser';
-import { serveBatteryDemoBuild } from './demoHome';
+import {
+  DEMO_START,
+  expectAccessibleWhileHeld,
+  holdClock,
+  installDemoClock,
+  runClockUntil,
+  serveBatteryDemoBuild,
+} from './demoHome';
 
 // The demo household in Chromium on a build with the battery toggle: its home with its key
-// figures and the toggle between the household without and with the battery. A stand-in listens at the build's service address only to show demo mode never asks.
+// figures, readings that follow the half minute of the page's clock, and the toggle between the
+// household without and with the battery. A stand-in listens at the build's service address only
+// to show demo mode never asks.
 
 jest.setTimeout(240000);
 
@@ -32,6 +41,7 @@ afterEach(async () => {
 });
 
 const bannerText = () => byTestId(page, 'demo-banner').innerText();
+const rowValue = (type: string) => byTestId(page, `performance-value-${type}`).innerText();
 const listText = () =>
   page.$$eval('[data-testid^="performance-value-"]', (values) =>
     values.map(
@@ -52,8 +62,7 @@ const carouselPageInView = () =>
 async function enterDemo() {
   browser = await openBrowser({ locale: 'en-US' });
   page = browser.page;
-  // A Wednesday noon, five seconds into the minute: the first snapshot of the five.
-  await page.clock.install({ time: new Date(2027, 0, 6, 12, 0, 5) });
+  await installDemoClock(page);
   await page.goto(site.url);
   await byTestId(page, 'login-email').waitFor();
   await expectAccessible(page, 'login');
@@ -100,5 +109,48 @@ describe('demo household', () => {
     await byTestId(page, 'performance-value-kvo').waitFor({ state: 'detached' });
     await expectAccessible(page, 'demo home without the battery');
     expect(browser.errors).toEqual([]);
+  });
+
+  it('shows the snapshot of each half minute as the polling loop asks for it', async () => {
+    await enterDemo();
+    await holdClock(page);
+    const readings = async () => ({
+      banner: (await bannerText()).replace(/^.*?(\d\d:\d\d).*$/s, '$1'),
+      coffee: await byTestId(
+        page,
+        'reading-value-current-consumption-demo-coffee-machine',
+      ).innerText(),
+      wine: await byTestId(page, 'reading-value-current-consumption-demo-wine-cellar').innerText(),
+      production: await rowValue('production'),
+    });
+    const secondsSinceStart = (at: Date) => (at.getTime() - DEMO_START.getTime()) / 1000;
+
+    // The household's 17:00:00, 17:00:30 and 17:01:00. Its production stays between 3.71 and
+    // 3.75 kW all five minutes, one figure at the list's precision; the small appliances move.
+    const slots = [
+      { banner: '17:00', coffee: '1.9 W', wine: '3.4 W', production: '3.7 kW' },
+      { banner: '17:00', coffee: '1.8 W', wine: '3.3 W', production: '3.7 kW' },
+      { banner: '17:01', coffee: '1.9 W', wine: '3.4 W', production: '3.7 kW' },
+    ];
+    expect(await readings()).toEqual(slots[0]);
+    await expectAccessibleWhileHeld(page, 'demo home at 17:00:00');
+
+    const changedAt: number[] = [];
+    for (const slot of slots.slice(1)) {
+      const at = await runClockUntil(page, async () => {
+        const now = await readings();
+        return now.coffee === slot.coffee && now.banner === slot.banner;
+      });
+      changedAt.push(secondsSinceStart(at));
+      expect(await readings()).toEqual(slot);
+    }
+    await expectAccessibleWhileHeld(page, 'demo home at 17:01:00');
+    // Each snapshot came with the first states answer after its half minute began, the
+    // loop asking about every 30 s: the page entered 5 s into its minute.
+    expect(changedAt[0]).toBeGreaterThanOrEqual(25);
+    expect(changedAt[0]).toBeLessThan(60);
+    expect(changedAt[1]).toBeGreaterThanOrEqual(55);
+    expect(changedAt[1] - changedAt[0]).toBeGreaterThanOrEqual(25);
+    expect(changedAt[1] - changedAt[0]).toBeLessThanOrEqual(35);
   });
 });

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
-import { type TestBrowser } from './browser';
+import { openBrowser, type TestBrowser } from './browser';
 import {
   chartWhere,
   firstSeriesSlots,
@@ -15,7 +15,7 @@ import {
   sceneRoot,
   SETTINGS_ROOT,
 } from './chartFrames';
-import { openDemoHome, serveBatteryDemoBuild } from './demoHome';
+import { enterDemoHome, serveBatteryDemoBuild } from './demoHome';
 import { openDeviceSettings } from './homeSuite';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
@@ -39,7 +39,10 @@ afterEach(async () => {
 });
 
 async function enterDemo(url: string) {
-  ({ browser, page } = await openDemoHome(url, { locale: 'en-US', timezoneId: 'Europe/Paris' }));
+  browser = await openBrowser({ locale: 'en-US', timezoneId: 'Europe/Paris' });
+  page = browser.page;
+  await enterDemoHome(page, url);
+  await expectAccessible(page, 'demo home');
 }
 
 type Point = [x: number, y: number | null];

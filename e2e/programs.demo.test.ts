@@ -4,9 +4,7 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openDeviceSettings } from './homeSuite';
-import { type TestBrowser } from './browser';
-import { openDemoHome } from './demoHome';
-import { serveWebBuild, type WebBuildServer } from './webBuild';
+import { demoSuite } from './demoHome';
 
 // The device settings stack on the built-in demo household: the pool pump (SunSync on, no weekly
 // program), the water heater (SunSync on, a weekly program drawn), the computer, the
@@ -14,21 +12,11 @@ import { serveWebBuild, type WebBuildServer } from './webBuild';
 
 jest.setTimeout(240000);
 
-let site: WebBuildServer;
-let browser: TestBrowser;
+const suite = demoSuite();
 let page: Page;
 
-beforeAll(async () => {
-  site = await serveWebBuild();
-});
-afterAll(() => site?.close());
-afterEach(async () => {
-  expect(browser.outsideRequests).toEqual([]);
-  await browser.close();
-});
-
 async function enterDemo() {
-  ({ browser, page } = await openDemoHome(site.url));
+  page = await suite.enterDemo({ clock: false });
 }
 
 const openSettings = (deviceId: string) => openDeviceSettings(page, deviceId);

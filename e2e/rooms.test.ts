@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { homeSuite, swipeOpen } from './homeSuite';
+import { goBack, indexRow, openEditIndex, saveButton } from './editScreens';
+import { homeSuite } from './homeSuite';
 
 // The rooms of the home screen and the device edit screens, against the stand-in household:
 // a coffee machine on a plug, a water heater, a thermostat in the living room.
@@ -23,24 +24,7 @@ const requestsOf = (operation: string) =>
 const switchOf = (deviceId: string) => byTestId(page, `tile-switch-${deviceId}`);
 const isOn = (deviceId: string) => switchOf(deviceId).locator('input').isChecked();
 
-const swipeOpenCard = (deviceId: string) => swipeOpen(page, deviceId);
-
-async function openEditIndex(deviceId: string) {
-  await swipeOpenCard(deviceId);
-  await byTestId(page, `tile-edit-${deviceId}`).click();
-  await byTestId(page, 'edit-device-screen').waitFor();
-}
-
-/** The back control of the scene on top. */
-const goBack = () => page.locator('[data-testid="nav-back"]:visible').first().click();
-
-const editIndex = () => byTestId(page, 'edit-device-screen');
-const indexRow = (title: string) =>
-  editIndex()
-    .getByRole('button')
-    .filter({ has: page.getByText(title, { exact: true }) });
-const saveButton = () => page.getByText(en.save, { exact: true }).locator('visible=true');
-const pressSave = () => saveButton().click();
+const pressSave = () => saveButton(page).click();
 
 describe('rooms and device tiles', () => {
   it('shows the rooms with their figures, and switches the coffee machine off and on', async () => {
@@ -95,15 +79,15 @@ describe('rooms and device tiles', () => {
 
   it('renames and retypes a device, seen on its tile', async () => {
     await signInToHome();
-    await openEditIndex('sti-heater');
+    await openEditIndex(page, 'sti-heater');
     await expectAccessible(page, 'edit index');
 
-    await indexRow(en['device-name']).click();
+    await indexRow(page, en['device-name']).click();
     const field = byTestId(page, 'device-name-field');
     await field.waitFor();
     await expectAccessible(page, 'name screen');
     await field.fill('Boiler');
-    await saveButton().waitFor();
+    await saveButton(page).waitFor();
     await expect(field.inputValue()).resolves.toBe('Boiler');
     await pressSave();
     await byTestId(page, 'edit-device-screen').waitFor();
@@ -111,7 +95,7 @@ describe('rooms and device tiles', () => {
       (await byTestId(page, 'edit-device-screen').innerText()).includes('Boiler'),
     );
 
-    await indexRow(en['device-type']).click();
+    await indexRow(page, en['device-type']).click();
     await byTestId(page, 'device-type-list').waitFor();
     await byTestId(page, 'device-type-alarm_clock').click();
     await expectAccessible(page, 'type list');
@@ -122,7 +106,7 @@ describe('rooms and device tiles', () => {
       expect.objectContaining({ deviceType: 'alarm_clock' }),
     ]);
 
-    await goBack();
+    await goBack(page);
     await byTestId(page, 'home-screen').waitFor();
     await waitUntil(
       async () => (await byTestId(page, 'tile-name-sti-heater').innerText()) === 'Boiler',
@@ -136,8 +120,8 @@ describe('rooms and device tiles', () => {
 
   it('moves a device to a room type the home lacks and shows it in the new section', async () => {
     await signInToHome();
-    await openEditIndex('sti-coffee');
-    await indexRow(en.room).click();
+    await openEditIndex(page, 'sti-coffee');
+    await indexRow(page, en.room).click();
     await byTestId(page, 'room-type-garage').waitFor();
     await expectAccessible(page, 'room picker');
     await byTestId(page, 'room-type-garage').click();
@@ -149,7 +133,7 @@ describe('rooms and device tiles', () => {
     expect(requestsOf('createRoom').map((entry) => entry.fields)).toEqual([
       expect.objectContaining({ type: 'garage' }),
     ]);
-    await goBack();
+    await goBack(page);
     await byTestId(page, 'home-screen').waitFor();
     const newRoom = page.locator('[data-testid^="room-sti-room-new-"]');
     await newRoom.locator('[data-testid="tile-sti-coffee"]').waitFor();

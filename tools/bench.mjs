@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './chartBench.mjs';
-import { drawnPerCycle, signInToFigures } from './homeBench.mjs';
+import { drawnPerCycle, enterDemo, pressToFigures, signIn } from './homeBench.mjs';
 import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
 import { seriesFileFigures, timeDayViewAnswers, timeSeriesCheck } from './seriesBench.mjs';
@@ -91,6 +91,19 @@ async function timesToSelector(browser, url, selector, locale) {
     );
   }
   return times;
+}
+
+/**
+ * The home screen's figures for one way in from the login screen (`enter`): press to figures
+ * drawn on RUNS fresh loads, then what one polling cycle draws.
+ */
+async function homeFigures(browser, url, enter) {
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    times.push(await withFreshPage(browser, url, (page) => pressToFigures(page, url, enter)));
+  }
+  const cycle = await withFreshPage(browser, url, (page) => drawnPerCycle(page, url, enter));
+  return { times, ...cycle };
 }
 
 /** Sizes of every file under `folder`, by kind of asset. */
@@ -203,14 +216,10 @@ const sections = [
       // Signed in at the stand-in on the default build's address, as the end-to-end tests do.
       await defaultStandIn.setup();
       try {
-        const times = [];
-        for (let run = 0; run < RUNS; run += 1) {
-          times.push(await withFreshPage(browser, url, signInToFigures));
-        }
-        const { drawn, commits, requests, scriptMs } = await withFreshPage(
+        const { times, drawn, commits, requests, scriptMs } = await homeFigures(
           browser,
           url,
-          drawnPerCycle,
+          signIn,
         );
         return [
           ['sign-in press to home figures drawn', timing(times)],
@@ -223,6 +232,26 @@ const sections = [
       } finally {
         await defaultStandIn.teardown();
       }
+    },
+  },
+  {
+    name: 'home screen of the demo household',
+    async run({ browser, url }) {
+      // The built-in household answers: no service is asked.
+      const { times, drawn, commits, requests, scriptMs } = await homeFigures(
+        browser,
+        url,
+        enterDemo,
+      );
+      if (requests > 0) throw new Error('demo mode asked the service');
+      return [
+        ['demo entry press to home figures drawn', timing(times)],
+        [
+          'components drawn per polling cycle',
+          `${drawn.toFixed(1)} in ${commits.toFixed(1)} commits`,
+        ],
+        ['script time per polling cycle (render, commit, slices)', `${scriptMs.toFixed(1)} ms`],
+      ];
     },
   },
   {

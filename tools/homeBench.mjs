@@ -1,6 +1,7 @@
-// Figures of the home screen against the stand-in on the default build's address: the time from
-// the sign-in press to the home screen drawn with its figures, and how many components each
-// polling cycle draws, counted from React's own commits.
+// Figures of the home screen, against the stand-in on the default build's address or on the
+// built-in demo household: the time from the sign-in or demo entry press to the home screen drawn
+// with its figures, and how many components each polling cycle draws, counted from React's own
+// commits.
 
 import { createRequire } from 'node:module';
 
@@ -10,10 +11,16 @@ const { STAND_IN_USER } = require('../e2e/stand-in/standIn.js');
 const FIGURE_SELECTOR = '[data-testid="performance-value-production"]';
 const CYCLE_MS = 30000;
 
-async function signIn(page) {
+/** Signs in at the stand-in from the login screen. */
+export async function signIn(page) {
   await page.locator('[data-testid="login-email"]').fill(STAND_IN_USER.email);
   await page.locator('[data-testid="login-password"]').fill(STAND_IN_USER.password);
   await page.getByText('Login', { exact: true }).click();
+}
+
+/** Enters the demo household from the login screen. */
+export async function enterDemo(page) {
+  await page.getByText('Demo mode', { exact: true }).click();
 }
 
 /** Notes the last press and the moment the home screen draws its first figure's value line. */
@@ -26,12 +33,12 @@ function notePressAndFigures(selector) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Milliseconds from the sign-in press to the figures drawn, for one fresh page. */
-export async function signInToFigures(page, url) {
+/** Milliseconds from the press of `enter` (sign-in or demo entry) to the figures drawn. */
+export async function pressToFigures(page, url, enter) {
   await page.addInitScript(notePressAndFigures, FIGURE_SELECTOR);
   await page.goto(url);
   await page.waitForSelector('[data-testid="login-screen"]');
-  await signIn(page);
+  await enter(page);
   await page.waitForFunction(() => window.__figuresAt !== undefined, null, { timeout: 30000 });
   return page.evaluate(() => window.__figuresAt - window.__pressedAt);
 }
@@ -75,13 +82,16 @@ function installCommitCounter() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 
-/** Components drawn and commits per polling cycle once the home screen stands, on a fake clock. */
-export async function drawnPerCycle(page, url, cycles = 3) {
+/**
+ * Components drawn and commits per polling cycle once the home screen stands, on a fake clock;
+ * `enter` leaves the login screen (sign-in or demo entry).
+ */
+export async function drawnPerCycle(page, url, enter, cycles = 3) {
   await page.addInitScript(installCommitCounter);
   await page.clock.install();
   await page.goto(url);
   await page.waitForSelector('[data-testid="login-screen"]');
-  await signIn(page);
+  await enter(page);
   await page.waitForSelector(FIGURE_SELECTOR);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);

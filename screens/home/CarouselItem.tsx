@@ -2,12 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { memo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import type {
-  KpiComplementaryValue,
-  KpiIcon,
-  KpiItem,
-  KpiUnitType,
-} from '../../core/store/KpiItems';
+import type { KpiComplementaryValue, KpiIcon, KpiItem } from '../../core/store/KpiItems';
 import { translate } from '../../presentation/i18n';
 import { Icon } from '../../presentation/icons';
 import Theme, { isTablet } from '../../presentation/themes';
@@ -17,32 +12,64 @@ import { figureValue } from './figureValues';
 import { usePanelMotion } from './usePanelMotion';
 import { useStoreContent } from '../shared/useStoreContent';
 
+/** A key figure as its carousel page draws it: values written, so equal texts draw nothing new. */
 export interface CarouselItemProps {
   type: KpiItem['type'];
-  value?: number | null;
+  /** The value written with its unit. */
+  value: string;
   label: string;
   icon: KpiIcon;
-  unitType?: KpiUnitType;
-  complementaryValue?: KpiComplementaryValue;
+  complementary?: {
+    /** The charge share written with its unit. */
+    value: string;
+    suffix: string;
+    additionalInfo: KpiComplementaryValue['additionalInfo'];
+    /** The battery drawing's charge share and state. */
+    percentage: number | null;
+    state: KpiComplementaryValue['state'];
+  };
+}
+
+/** What the carousel page of `figure` draws. */
+export function shownFigure(figure: KpiItem, reportPeriod: number): CarouselItemProps {
+  const { type, label, icon, complementaryValue: extra } = figure;
+  const written = (value: number | null | undefined, unitType: string | undefined) =>
+    figureValue(type, value, unitType, reportPeriod);
+  return {
+    type,
+    value: written(figure.value, figure.unitType),
+    label,
+    icon,
+    ...(extra
+      ? {
+          complementary: {
+            value: written(extra.value, extra.unitType),
+            suffix: extra.suffix,
+            additionalInfo: extra.additionalInfo,
+            percentage: extra.value,
+            state: extra.state,
+          },
+        }
+      : {}),
+  };
 }
 
 const OUTSIDE_DEMO_BOTTOM_FLEX = 0.25;
 
-function FigureValues({ type, value, unitType, complementaryValue }: CarouselItemProps) {
-  const reportPeriod = useStoreContent((state) => state.devices.reportPeriod);
+function FigureValues({ value, complementary }: CarouselItemProps) {
   return (
     <View style={styles.values}>
       <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-        {figureValue(type, value, unitType, reportPeriod)}
+        {value}
       </Text>
-      {complementaryValue ? (
+      {complementary ? (
         <Text style={styles.complementary} numberOfLines={1}>
-          {`${figureValue(type, complementaryValue.value, complementaryValue.unitType, reportPeriod)} ${translate(complementaryValue.suffix)}`}
+          {`${complementary.value} ${translate(complementary.suffix)}`}
         </Text>
       ) : null}
-      {complementaryValue?.additionalInfo ? (
+      {complementary?.additionalInfo ? (
         <Text style={styles.additionalInfo} numberOfLines={1}>
-          {translate(complementaryValue.additionalInfo).toUpperCase()}
+          {translate(complementary.additionalInfo).toUpperCase()}
         </Text>
       ) : null}
     </View>
@@ -50,7 +77,7 @@ function FigureValues({ type, value, unitType, complementaryValue }: CarouselIte
 }
 
 function CarouselItemView(props: CarouselItemProps) {
-  const { type, label, icon, complementaryValue } = props;
+  const { type, label, icon, complementary } = props;
   const isExtended = useStoreContent((state) => state.weather.isExtended);
   const demoMode = useStoreContent((state) => state.login.demoMode === true);
   const kvoActive = useStoreContent((state) => state.kvo.active);
@@ -70,8 +97,8 @@ function CarouselItemView(props: CarouselItemProps) {
           <AnimatedBatteryIcon
             size={isTablet ? 118.75 : 95}
             color={Theme.Colors.snow}
-            kvoChargePercentage={complementaryValue?.value}
-            kvoState={complementaryValue?.state ?? 'still'}
+            kvoChargePercentage={complementary?.percentage}
+            kvoState={complementary?.state ?? 'still'}
           />
         ) : (
           <Icon name={icon.name} type={icon.type} size={isTablet ? 100 : 80} shadow withShadow />

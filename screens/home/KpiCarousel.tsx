@@ -15,7 +15,7 @@ import type { KpiItem } from '../../core/store/KpiItems';
 import PerformanceActions from '../../core/store/PerformanceSlice';
 import { accessibleName } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
-import { CarouselItem } from './CarouselItem';
+import { CarouselItem, shownFigure, type CarouselItemProps } from './CarouselItem';
 import { useStoreContent } from '../shared/useStoreContent';
 
 // A looped paged carousel of our own over a paged horizontal scroll view: a copy of the last
@@ -32,7 +32,7 @@ export function carouselFigures(items: readonly KpiItem[]): KpiItem[] {
 }
 
 interface PageProps {
-  figure: KpiItem;
+  figure: CarouselItemProps;
   width: number;
   /** None: as high as the carousel's own box. */
   height?: number;
@@ -46,14 +46,7 @@ function Page({ figure, width, height, copy }: PageProps) {
       aria-hidden={copy}
       importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
     >
-      <CarouselItem
-        type={figure.type}
-        value={figure.value}
-        label={figure.label}
-        icon={figure.icon}
-        unitType={figure.unitType}
-        complementaryValue={figure.complementaryValue}
-      />
+      <CarouselItem {...figure} />
     </View>
   );
 }
@@ -91,7 +84,7 @@ function Bullets({ count, current }: { count: number; current: number }) {
   );
 }
 
-function LoopedCarousel({ figures }: { figures: KpiItem[] }) {
+function LoopedCarousel({ figures }: { figures: CarouselItemProps[] }) {
   const dispatch = useDispatch();
   const count = figures.length;
   const [{ width, height }, setSize] = useState<{ width: number; height?: number }>(() => ({
@@ -184,7 +177,12 @@ function LoopedCarousel({ figures }: { figures: KpiItem[] }) {
 /** The key figures over the header's picture, one per page; rebuilt at page 0 for each household. */
 export function KpiCarousel() {
   const withKvo = useStoreContent((state) => state.demo.withKvo);
-  const figures = useStoreContent((state) => carouselFigures(state.performance.performanceItems));
+  // Figures as written: a cycle that moves a reading below the shown precision draws nothing.
+  const figures = useStoreContent((state) =>
+    carouselFigures(state.performance.performanceItems).map((figure) =>
+      shownFigure(figure, state.devices.reportPeriod),
+    ),
+  );
   if (figures.length === 0) return null;
   if (figures.length === 1) {
     return (

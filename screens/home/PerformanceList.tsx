@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { KpiItem, KpiType } from '../../core/store/KpiItems';
-import { PerformanceListItem } from './PerformanceListItem';
+import { PerformanceListItem, shownRow } from './PerformanceListItem';
 import { useStoreContent } from '../shared/useStoreContent';
 
 const FULL_WIDTH_FIGURES: KpiType[] = ['performance', 'temperature', 'kvo'];
@@ -17,17 +17,17 @@ export function listRows(items: readonly KpiItem[]) {
   return { fullWidth, paired };
 }
 
-export interface PairedRow {
-  item: KpiItem;
+export interface PairedRow<Item> {
+  item: Item;
   position: 'left' | 'right';
   fullWidth: boolean;
 }
 
 /** The paired figures two by two, left then right; a figure alone in the list spans the width. */
-export function pairedLines(paired: readonly KpiItem[]): PairedRow[][] {
-  const lines: PairedRow[][] = [];
+export function pairedLines<Item>(paired: readonly Item[]): PairedRow<Item>[][] {
+  const lines: PairedRow<Item>[][] = [];
   paired.forEach((item, place) => {
-    const row: PairedRow = {
+    const row: PairedRow<Item> = {
       item,
       position: place % 2 === 0 ? 'left' : 'right',
       fullWidth: paired.length === 1,
@@ -40,9 +40,12 @@ export function pairedLines(paired: readonly KpiItem[]): PairedRow[][] {
 
 /** The key figures under the header; each row opens its figure's chart. */
 export function PerformanceList() {
-  const { fullWidth, paired } = useStoreContent((state) =>
-    listRows(state.performance.performanceItems),
-  );
+  // Rows as written: a cycle that moves a reading below the shown precision draws nothing.
+  const { fullWidth, paired } = useStoreContent((state) => {
+    const rows = listRows(state.performance.performanceItems);
+    const shown = (item: KpiItem) => shownRow(item, state.devices.reportPeriod);
+    return { fullWidth: rows.fullWidth.map(shown), paired: rows.paired.map(shown) };
+  });
   return (
     <View testID="performance-list">
       {fullWidth.map((item) => (

@@ -11,8 +11,20 @@ import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { renderAdditionalValue, renderComplementaryValue, renderValue } from './figureValues';
 import { useStoreContent } from '../shared/useStoreContent';
 
+/** A key figure as its list row draws it: values written, so equal texts draw nothing new. */
+export interface ShownRow {
+  type: KpiItem['type'];
+  label: string;
+  icon: KpiItem['icon'];
+  navigationAction?: string;
+  /** The values written with their units; null when the figure has no value. */
+  line: string | null;
+  /** The battery drawing's charge share. */
+  percentage?: number | null;
+}
+
 export interface PerformanceListItemProps {
-  item: KpiItem;
+  item: ShownRow;
   fullWidth?: boolean;
   /** Side of a half-width row. */
   position?: 'left' | 'right';
@@ -27,12 +39,24 @@ function valueLine(item: KpiItem, reportPeriod: number): string | null {
   );
 }
 
+/** What the list row of `item` draws. */
+export function shownRow(item: KpiItem, reportPeriod: number): ShownRow {
+  const { type, label, icon, navigationAction } = item;
+  return {
+    type,
+    label,
+    icon,
+    ...(navigationAction === undefined ? {} : { navigationAction }),
+    line: valueLine(item, reportPeriod),
+    ...(type === 'kvo' ? { percentage: item.complementaryValue?.value } : {}),
+  };
+}
+
 function PerformanceListItemView({ item, fullWidth = false, position }: PerformanceListItemProps) {
-  const reportPeriod = useStoreContent((state) => state.devices.reportPeriod);
   const kvoActive = useStoreContent((state) => state.kvo.active);
   const waiting = item.type === 'kvo' && !kvoActive;
   const scene = waiting ? undefined : item.navigationAction;
-  const line = waiting ? translate('kvo-inactive-msg') : valueLine(item, reportPeriod);
+  const line = waiting ? translate('kvo-inactive-msg') : item.line;
   const label = translate(item.label);
   const open = scene
     ? () => NavigationService.open(scene, { icon: item.icon, label: item.label })
@@ -59,9 +83,7 @@ function PerformanceListItemView({ item, fullWidth = false, position }: Performa
           type={item.icon.type}
           color={Theme.Colors.primary}
           {...(iconSize === undefined ? {} : { size: iconSize })}
-          {...(item.type === 'kvo'
-            ? { kvoChargePercentage: item.complementaryValue?.value ?? undefined }
-            : {})}
+          {...(item.type === 'kvo' ? { kvoChargePercentage: item.percentage ?? undefined } : {})}
         />
       </View>
       <View style={styles.texts}>

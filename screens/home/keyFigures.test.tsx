@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import DemoActions from '../../core/store/DemoSlice';
 import PerformanceActions from '../../core/store/PerformanceSlice';
@@ -116,6 +117,43 @@ describe('key figure carousel', () => {
     expect(screen.getAllByTestId('carousel-page-kvo')[0]).toHaveTextContent(
       /Waiting for activation/,
     );
+  });
+});
+
+describe('key figures as written', () => {
+  const home = (produced: number) => ({
+    produced_energy: produced,
+    total_energy: 220434,
+    green_energy: 220434,
+  });
+
+  it.each([
+    ['carousel', <KpiCarousel key="c" />, 'carousel-page-production'],
+    ['list', <PerformanceList key="l" />, 'performance-value-production'],
+  ])('%s: draws nothing again for a reading that moves below the shown precision', (_, ui, id) => {
+    const drawings = jest.fn();
+    const view = renderWithFigures(
+      <Profiler id="figures" onRender={drawings}>
+        {ui}
+      </Profiler>,
+      householdActions({ home: home(223190) }),
+    );
+    const production = () => screen.getAllByTestId(id)[0];
+    const nextCycle = (produced: number) =>
+      act(() => {
+        householdActions({ home: home(produced) }).forEach(view.store.dispatch);
+        view.store.dispatch(recompute(view.state()));
+      });
+    expect(production()).toHaveTextContent(/3\.7 kW/);
+    drawings.mockClear();
+
+    // 3719.8 W, then 3717.6 W: "3.7 kW" both times.
+    nextCycle(223056);
+    expect(drawings).not.toHaveBeenCalled();
+
+    nextCycle(300000);
+    expect(drawings).toHaveBeenCalled();
+    expect(production()).toHaveTextContent(/5 kW/);
   });
 });
 
