@@ -225,13 +225,24 @@ describe('series windows', () => {
     },
   );
 
-  it('drops the stored status and total count', async () => {
-    const { answer } = await delivered(
-      api().getMeasurementGroups(
-        seriesRequest({ groupType: 'day', fromDate: '2020-06-03', deviceId: pump }),
-      ),
-    );
+  it.each([
+    ['a count equal to the records', { groupType: 'day', fromDate: '2020-06-03', deviceId: pump }],
+    [
+      'a count one short of the records',
+      { groupType: 'day', fromDate: '2020-05-01', deviceId: carPlug },
+    ],
+    [
+      'a count above the records',
+      { groupType: 'month', fromDate: '2019-01-01', roomId: demoRoomId('office') },
+    ],
+    [
+      'a counted five-minute set',
+      { groupType: 'five_minutes', fromDate: '2020-06-13', deviceId: carPlug },
+    ],
+  ])('drops the stored status and total count: %s', async (_case, fields) => {
+    const { answer } = await delivered(api().getMeasurementGroups(seriesRequest(fields)));
     expect(Object.keys(answer.data!)).toEqual(['measures']);
+    expect((answer.data!.measures as unknown[]).length).toBeGreaterThan(0);
   });
 
   it('answers the same records for a key asked twice and for both variants', async () => {
@@ -247,8 +258,8 @@ describe('series windows', () => {
       { groupType: 'fifteen_minutes', fromDate: '2020-06-13', deviceId: pump },
     ],
     [
-      'a key without a series file',
-      { groupType: 'day', fromDate: '2020-06-03', deviceId: washingMachine },
+      'a device without a series, the production counter',
+      { groupType: 'day', fromDate: '2020-06-03', deviceId: demoDeviceId('production_counter') },
     ],
     [
       'the whole-home room',

@@ -10,7 +10,8 @@ import StartupActions from '../core/store/StartupSlice';
 import StatesActions from '../core/store/StatesSlice';
 import { getDemoDate } from './demoUtils';
 import { loadDemoHousehold } from './fixtureData';
-import { demoDeviceId } from './fixtures/demoHousehold';
+import ChartsActions from '../core/store/ChartsSlice';
+import { demoDeviceId, demoRoomId } from './fixtures/demoHousehold';
 import { createFixtureApi } from './FixtureApi';
 
 // A whole demo session on the real slices, root flow and fixture client, with fake timers and
@@ -196,6 +197,29 @@ describe('a demo session', () => {
     expect(flows.actions.slice(seen + 1)).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
     expect(FixtureSwitch.useFixtures()).toBe(false);
+  });
+
+  it.each([
+    ['the garage', demoRoomId('garage')],
+    ['the water heater', demoDeviceId('water_heater')],
+  ])('shows %s another household in the day view after the battery toggle', async (_item, id) => {
+    await enterDemo();
+    const dayView = async () => {
+      flows.dispatch(ChartsActions.updateChartsPeriod(id, 'day'));
+      flows.dispatch(ChartsActions.newChart(id, 'consumption'));
+      await settle(100);
+      return flows.getState().measurements.items[id]?.day?.data;
+    };
+    const without = await dayView();
+    expect(without).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 'consumption' })]),
+    );
+    flows.dispatch(DemoActions.setWithKvo(true));
+    await settle(100);
+    expect(flows.getState().measurements.items[id]).toBeUndefined();
+    const withKvo = await dayView();
+    expect(withKvo).toHaveLength(without!.length);
+    expect(withKvo).not.toEqual(without);
   });
 
   it('a second entry starts from the committed data with the kept edits', async () => {

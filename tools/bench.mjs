@@ -23,7 +23,7 @@ import { tourDemoCharts } from './demoTourBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
 import { seriesFileFigures, timeDayViewAnswers, timeSeriesCheck } from './seriesBench.mjs';
 import { timeSettingsStack } from './settingsBench.mjs';
-import { largestModules, onDemandChunks, startScripts } from './webBundle.mjs';
+import { largestModules, onDemandChunks, seriesChunks, startScripts } from './webBundle.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('../e2e/staticServer.js');
@@ -158,6 +158,25 @@ const sections = [
         [basename(chunk.file), `${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip -9`],
         ...largestModules(distDir, chunk.file).map(({ owner, raw }) => [`  ${owner}`, kib(raw)]),
       ]);
+    },
+  },
+  {
+    name: 'demo series a chart view loads (five largest of the sets with a file)',
+    async run({ distDir }) {
+      const chunks = seriesChunks(distDir, join(ROOT, 'demo_mode', 'fixtures', 'series'));
+      const viewsOf = (set) =>
+        /FiveMinutes|TenMinutes/.test(set) ? 'day' : set.endsWith('Month') ? 'year' : 'week, month';
+      const sum = (key) => chunks.reduce((total, chunk) => total + chunk[key], 0);
+      return [
+        ...[...chunks]
+          .sort((a, b) => b.raw - a.raw)
+          .slice(0, 5)
+          .map((chunk) => [
+            `${chunk.set} (${viewsOf(chunk.set)})`,
+            `${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip -9`,
+          ]),
+        [`all ${chunks.length} sets`, `${kib(sum('raw'))} raw, ${kib(sum('gzip'))} gzip -9`],
+      ];
     },
   },
   {

@@ -106,3 +106,18 @@ export function largestModules(distDir, file, count = 5) {
     .slice(0, count)
     .map(([owner, raw]) => ({ owner, raw }));
 }
+
+/**
+ * The on-demand chunks that each hold one demo series set, by the set's name: a demo chart view
+ * loads exactly the one set its key names.
+ */
+export function seriesChunks(distDir, seriesDir) {
+  const sets = new Set(
+    readdirSync(seriesDir)
+      .filter((name) => name.endsWith('.json'))
+      .map((name) => name.replace(/\.json$/, '')),
+  );
+  return onDemandChunks(distDir)
+    .map((chunk) => ({ ...chunk, set: chunk.file.match(/([A-Za-z]+)-[0-9a-f]+\.js$/)?.[1] }))
+    .filter((chunk) => sets.has(chunk.set));
+}

@@ -162,6 +162,11 @@ const pumpFiveMinutes = (name: string, keys: number): ManifestEntry => ({
   views: { day: 481 },
 });
 
+const ENERGY_POWER = [
+  ['energy', 'Ws'],
+  ['power', 'W'],
+] as const;
+
 /** A day set of the year to 2020-06-14, 2020 listed first. */
 const yearDays = (
   name: string,
@@ -379,6 +384,72 @@ export const MANIFEST: readonly ManifestEntry[] = [
     dates: expectedDates('month', [['2020-06', '2020-12']]),
     keys: 2,
     views: { year: 1 },
+  },
+  yearDays('CarPlugDay', 2, STANDARD_MISSING, { types: ENERGY_POWER, totalCount: 361 }),
+  { ...yearMonths('CarPlugMonth', 2), types: ENERGY_POWER },
+  fiveMinuteSet('CarPlugFiveMinutes', 2, {
+    envelope: 'counted',
+    totalCount: 576,
+    types: ENERGY_POWER,
+  }),
+  fiveMinuteSet('GarageRoomFiveMinutesWithKvo', 1),
+  fiveMinuteSet('GarageRoomFiveMinutesWithoutKvo', 1),
+  yearDays('GarageRoomDay', 2, STANDARD_MISSING),
+  yearMonths('GarageRoomMonth', 2),
+  fiveMinuteSet('MasterPlugFiveMinutes', 2),
+  {
+    name: 'MasterPlugDay',
+    grid: 'day',
+    envelope: 'counted',
+    ...plain,
+    dates: expectedDates(
+      'day',
+      [['2020-01-01', '2020-12-31']],
+      ['2020-02-29', '2020-04-02', '2020-11-03', '2020-11-04'],
+    ),
+    keys: 2,
+    views: { week: 12, month: 45 },
+  },
+  {
+    name: 'MasterPlugMonth',
+    grid: 'month',
+    envelope: 'counted',
+    ...plain,
+    dates: expectedDates('month', [['2020-01', '2020-12']]),
+    keys: 2,
+    views: { year: 6 },
+  },
+  fiveMinuteSet('WaterHeaterFiveMinutesWithKvo', 1, { entryOrder: 'type,unit,value' }),
+  fiveMinuteSet('WaterHeaterFiveMinutesWithoutKvo', 1, { entryOrder: 'type,unit,value' }),
+  yearDays('WaterHeaterDay', 2, STANDARD_MISSING),
+  yearMonths('WaterHeaterMonth', 2),
+  fiveMinuteSet('WashingMachineFiveMinutes', 2),
+  // The dressing room's day and month keys answer the washing machine's sets.
+  yearDays('WashingMachineDay', 4, STANDARD_MISSING),
+  yearMonths('WashingMachineMonth', 4),
+  { ...fiveMinuteSet('DressingRoomFiveMinutes', 2), sameAs: 'WashingMachineFiveMinutes' },
+  fiveMinuteSet('OfficeRoomFiveMinutes', 2),
+  {
+    name: 'OfficeRoomDay',
+    grid: 'day',
+    envelope: 'counted',
+    ...plain,
+    dates: expectedDates('day', [['2019-06-15', '2019-12-31']], ['2019-11-03', '2019-11-04']),
+    keys: 2,
+    views: { week: 0, month: 0 },
+  },
+  {
+    name: 'OfficeRoomMonth',
+    grid: 'month',
+    envelope: 'counted',
+    totalCount: 12,
+    ...plain,
+    dates: expectedDates('month', [
+      ['2020-06', '2020-06'],
+      ['2019-07', '2019-12'],
+    ]),
+    keys: 2,
+    views: { year: 7 },
   },
   fiveMinuteSet('CoffeeMachineFiveMinutes', 4),
   yearDays('CoffeeMachineDay', 4, STANDARD_MISSING),

@@ -2,6 +2,8 @@
 // name, so a second run writes the same bytes and a change to one set leaves the others as they
 // were. Nothing here reads the clock or Math.random.
 
+import { nineDigits } from './numbers';
+
 /** The project's seed: the state the name hash starts from (the FNV-1a offset basis). */
 export const PROJECT_SEED = 0x811c9dc5;
 
@@ -49,6 +51,12 @@ export function shuffled<T>(random: Stream, items: readonly T[]): T[] {
     [order[i], order[j]] = [order[j], order[i]];
   }
   return order;
+}
+
+/** A draw from the standard normal spread (Box-Muller), kept to nine digits for every engine. */
+export function normal(random: Stream): number {
+  const radius = Math.sqrt(-2 * nineDigits(Math.log(1 - random.next())));
+  return nineDigits(radius * nineDigits(Math.cos(2 * Math.PI * random.next())));
 }
 
 /**

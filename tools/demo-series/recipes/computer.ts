@@ -35,13 +35,6 @@ function fiveMinuteRecords() {
   return records;
 }
 
-function dayRecords() {
-  const random = streamFor('ComputerDay');
-  return daysBetween('2020-06-13 00:00:00', '2020-12-31 00:00:00')
-    .filter((date) => !date.startsWith('2020-11-03') && !date.startsWith('2020-11-04'))
-    .map((date) => summed(random, date, 86400, random.between(11.2, 21.8), 32.6, 33.4));
-}
-
 /** Mean daily energy (Ws) of each month from June to December. */
 const MONTH_DAILY_ENERGY: Record<number, [days: number, perDay: number]> = {
   // June counts its second half only, as the office's first listed month does.
@@ -53,6 +46,24 @@ const MONTH_DAILY_ENERGY: Record<number, [days: number, perDay: number]> = {
   11: [28, 1_947_000],
   12: [31, 1_310_000],
 };
+
+/**
+ * Each day about its month's mean, so the month record stands at about the sum of its days'
+ * powers; June's record holds sixteen days' worth while this set has eighteen June days.
+ */
+function dayRecords() {
+  const random = streamFor('ComputerDay');
+  const meanPower = (date: string) => {
+    const month = Number(date.slice(5, 7));
+    const [days, perDay] = MONTH_DAILY_ENERGY[month];
+    const perRecord = month === 6 ? (perDay * days) / 18 : perDay;
+    const level = (perRecord / 86400) * random.between(0.93, 1.07);
+    return Math.min(21.8, Math.max(11.2, level));
+  };
+  return daysBetween('2020-06-13 00:00:00', '2020-12-31 00:00:00')
+    .filter((date) => !date.startsWith('2020-11-03') && !date.startsWith('2020-11-04'))
+    .map((date) => summed(random, date, 86400, meanPower(date), 32.6, 33.4));
+}
 
 function monthRecords() {
   const random = streamFor('ComputerMonth');
