@@ -20,9 +20,9 @@ import {
 import { openDeviceSettings } from './homeSuite';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
-// The charts of the built-in demo household in Chromium, in the Paris zone: the appliances and
-// the room that have series of their own draw them around the fixed demo day, and nothing is
-// asked of any service.
+// The charts of the built-in demo household in Chromium, in the Paris zone: the key figures,
+// the appliances and the rooms draw their built-in series around the fixed demo day, and nothing
+// is asked of any service.
 
 jest.setTimeout(240000);
 
@@ -119,13 +119,14 @@ describe('demo charts', () => {
     expect(demoErrors()).toEqual([]);
   });
 
-  it('draws the key-figure charts as grids, never an error, whatever series they have', async () => {
+  it('draws every key-figure chart from the built-in series, never an error', async () => {
     await enterDemo();
     for (const [row, scene] of KEY_FIGURE_CHARTS) {
       await byTestId(page, `performance-row-${row}`).click();
       await page.locator(sceneRoot(scene)).waitFor();
-      const chart = await chartWhere(page, sceneRoot(scene), (state) => state.series.length > 0);
+      const chart = await drawnChart(page, sceneRoot(scene));
       expect(chart.min).toBe(DEMO_DAY);
+      expect(Math.max(...chart.highest.map(Number))).toBeGreaterThan(0);
       expect(await periodStrip(sceneRoot(scene))).toMatch(/^\s*D\s*W\s*M\s*Y\s*$/);
       await expectAccessible(page, `demo ${scene} chart`);
       expect(await byTestId(page, 'scene-showAlert').count()).toBe(0);
