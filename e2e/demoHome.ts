@@ -9,9 +9,7 @@ import {
   type StandIn,
 } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { openBrowser, type TestBrowser } from './browser';
 import { startStaticServer } from './staticServer';
-import { serveWebBuild, type WebBuildServer } from './webBuild';
 
 // The built-in demo household on a page whose clock the test drives: the polling loop and the
 // live-state snapshots both follow that clock, so a test can step through polling cycles and
@@ -38,43 +36,6 @@ export async function enterDemoHome(page: Page, url: string) {
   await page.getByText(en['demo-mode'], { exact: true }).click();
   await byTestId(page, 'home-screen').waitFor();
   await byTestId(page, 'tile-demo-pool-pump').waitFor();
-}
-
-export interface DemoSuite {
-  readonly browser: TestBrowser;
-  /**
-   * Opens a browser and enters the demo household's home screen; the page's clock starts at
-   * `DEMO_START` unless `clock` is false (the machine's own time).
-   */
-  enterDemo(options?: { clock?: boolean }): Promise<Page>;
-}
-
-/** The exported build served for a file of demo tests: a fresh browser for each test. */
-export function demoSuite(): DemoSuite {
-  let site: WebBuildServer;
-  let browser: TestBrowser;
-
-  beforeAll(async () => {
-    site = await serveWebBuild();
-  });
-  afterAll(() => site?.close());
-  afterEach(async () => {
-    expect(browser.outsideRequests).toEqual([]);
-    await browser.close();
-  });
-
-  return {
-    get browser() {
-      return browser;
-    },
-    async enterDemo({ clock = true } = {}) {
-      browser = await openBrowser({ locale: 'en-US' });
-      if (clock) await installDemoClock(browser.page);
-      await enterDemoHome(browser.page, site.url);
-      await expectAccessible(browser.page, 'demo home');
-      return browser.page;
-    },
-  };
 }
 
 const pageNow = (page: Page) => page.evaluate(() => Date.now());

@@ -4,7 +4,7 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openDeviceSettings } from './homeSuite';
-import { demoSuite } from './demoHome';
+import { demoSuite } from './demoSuite';
 import { dialLabels, drawOnDial, shownRuns } from './scheduleDial';
 
 // The device settings stack on the built-in demo household: the pool pump (SunSync on, no weekly
@@ -17,7 +17,7 @@ const suite = demoSuite();
 let page: Page;
 
 async function enterDemo() {
-  page = await suite.enterDemo({ clock: false });
+  page = await suite.enterDemo('tile-demo-pool-pump');
 }
 
 const openSettings = (deviceId: string) => openDeviceSettings(page, deviceId);

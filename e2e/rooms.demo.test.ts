@@ -4,12 +4,13 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import {
-  demoSuite,
   expectAccessibleWhileHeld,
   holdClock,
+  installDemoClock,
   runClock,
   runClockUntil,
 } from './demoHome';
+import { demoSuite } from './demoSuite';
 import { goBack, indexRow, openEditIndex, renameFromIndex, saveButton } from './editScreens';
 import { swipeOpen } from './homeSuite';
 
@@ -23,7 +24,7 @@ const suite = demoSuite();
 let page: Page;
 
 async function enterDemo() {
-  page = await suite.enterDemo();
+  page = await suite.enterDemo('tile-demo-pool-pump', installDemoClock);
 }
 
 /** Longer than one polling cycle, however far into its cycle the loop is. */
