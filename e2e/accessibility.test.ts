@@ -8,41 +8,31 @@ import { parseHtmlFragment, textContent } from '../screens/account/helpHtml';
 import { expectAccessible } from './accessibility';
 import {
   byTestId,
-  exportBuild,
-  freePort,
+  serveBuildWithStandIn,
+  type ServedBuild,
   STAND_IN_USER,
-  startAccountStandIn,
-  type StandIn,
   waitUntil,
 } from './accountHarness';
 import { openBrowser, type TestBrowser } from './browser';
-import { startStaticServer } from './staticServer';
 
 // Every screen of sign-in, the user tab, help and about, audited in English and in French, and
 // the keyboard moving only through what is shown: the scene on top, or the dialog over it.
 
 jest.setTimeout(180000);
 
-let standIn: StandIn;
-let site: { url: string; close(): Promise<void> };
+let site: ServedBuild;
 let browser: TestBrowser | undefined;
 
 beforeAll(async () => {
-  const port = await freePort();
-  const folder = exportBuild('accessibility', port, {
+  site = await serveBuildWithStandIn('accessibility', {
     SERVER_SELECT: 'true',
     SERVER_SELECT_PRODUCTION: 'true',
   });
-  standIn = await startAccountStandIn(port);
-  site = await startStaticServer({ root: folder });
 });
 
-afterAll(async () => {
-  await site?.close();
-  await standIn?.close();
-});
+afterAll(() => site?.close());
 
-beforeEach(() => standIn.control.reset());
+beforeEach(() => site.standIn.control.reset());
 
 afterEach(async () => {
   if (browser) expect(browser.outsideRequests).toEqual([]);

@@ -1,15 +1,7 @@
 import { englishCommon } from '../presentation/i18n/tables/en';
 import { expectAccessible } from './accessibility';
 import { openBrowser } from './browser';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  screenshot,
-  STAND_IN_USER,
-  startAccountStandIn,
-} from './accountHarness';
-import { startStaticServer } from './staticServer';
+import { byTestId, screenshot, serveBuildWithStandIn, STAND_IN_USER } from './accountHarness';
 
 // The login screen of each edition, kept as a screenshot, and the help tab of the edition
 // whose homes have no heating.
@@ -18,10 +10,7 @@ jest.setTimeout(180000);
 
 describe.each(['Corvane', 'Pellira', 'Tavio', 'Rundhal'])('the %s edition', (edition) => {
   it('draws its login screen', async () => {
-    const port = await freePort();
-    const folder = exportBuild(edition.toLowerCase(), port, { PRODUCT: edition });
-    const standIn = await startAccountStandIn(port);
-    const site = await startStaticServer({ root: folder });
+    const site = await serveBuildWithStandIn(edition.toLowerCase(), { PRODUCT: edition });
     const browser = await openBrowser();
     const { page } = browser;
     try {
@@ -51,7 +40,6 @@ describe.each(['Corvane', 'Pellira', 'Tavio', 'Rundhal'])('the %s edition', (edi
     } finally {
       await browser.close();
       await site.close();
-      await standIn.close();
     }
   });
 });

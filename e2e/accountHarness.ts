@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { startStaticServer } from './staticServer';
+
 // Builds of our own for the account end-to-end tests: each points every server value at a
 // stand-in service on a loopback port chosen here, with the build switches a test needs.
 
@@ -90,6 +92,31 @@ export function exportBuild(name: string, port: number, values: BuildValues = {}
 /** A stand-in service on this loopback port. */
 export function startAccountStandIn(port: number): Promise<StandIn> {
   return startStandIn({ port });
+}
+
+export interface ServedBuild {
+  readonly url: string;
+  readonly standIn: StandIn;
+  close(): Promise<void>;
+}
+
+/** A build of its own with these values, served, with a stand-in at its service address. */
+export async function serveBuildWithStandIn(
+  name: string,
+  values: BuildValues = {},
+): Promise<ServedBuild> {
+  const port = await freePort();
+  const folder = exportBuild(name, port, values);
+  const standIn = await startAccountStandIn(port);
+  const site = await startStaticServer({ root: folder });
+  return {
+    url: site.url,
+    standIn,
+    async close() {
+      await site.close();
+      await standIn.close();
+    },
+  };
 }
 
 export async function screenshot(page: Page, name: string) {

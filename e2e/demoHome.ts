@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  startAccountStandIn,
-  type StandIn,
-} from './accountHarness';
+import { byTestId, serveBuildWithStandIn, type ServedBuild, type StandIn } from './accountHarness';
 import { expectAccessible } from './accessibility';
-import { startStaticServer } from './staticServer';
 
 // The built-in demo household on a page whose clock the test drives: the polling loop and the
 // live-state snapshots both follow that clock, so a test can step through polling cycles and
@@ -106,24 +99,17 @@ export interface DemoBuild {
  * listens at its service address only to show that demo mode never asks it.
  */
 export function demoBuildWithBattery(buildName: string): DemoBuild {
-  let standIn: StandIn;
-  let site: { url: string; close(): Promise<void> };
+  let site: ServedBuild;
   beforeAll(async () => {
-    const port = await freePort();
-    const folder = exportBuild(buildName, port, { WITH_KVO_DEMO_MODE: 'true' });
-    standIn = await startAccountStandIn(port);
-    site = await startStaticServer({ root: folder });
+    site = await serveBuildWithStandIn(buildName, { WITH_KVO_DEMO_MODE: 'true' });
   });
-  afterAll(async () => {
-    await site?.close();
-    await standIn?.close();
-  });
+  afterAll(() => site?.close());
   return {
     get url() {
       return site.url;
     },
     get standIn() {
-      return standIn;
+      return site.standIn;
     },
   };
 }

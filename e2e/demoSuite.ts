@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { englishCommon as en } from '../presentation/i18n/tables/en';
-import {
-  byTestId,
-  exportBuild,
-  freePort,
-  startAccountStandIn,
-  type StandIn,
-} from './accountHarness';
+import { byTestId, serveBuildWithStandIn, type StandIn } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
-import { startStaticServer } from './staticServer';
 import { serveWebBuild, type WebBuildServer } from './webBuild';
 
 // The built-in demo household in a fresh browser for each test, on the default export or on a
@@ -47,15 +40,11 @@ export function demoSuite(build?: DemoBuild): DemoSuite {
       site = await serveWebBuild();
       return;
     }
-    const port = await freePort();
-    const folder = exportBuild(build.name, port, build.values);
-    standIn = await startAccountStandIn(port);
-    site = await startStaticServer({ root: folder });
+    const served = await serveBuildWithStandIn(build.name, build.values);
+    site = served;
+    standIn = served.standIn;
   });
-  afterAll(async () => {
-    await site?.close();
-    await standIn?.close();
-  });
+  afterAll(() => site?.close());
   afterEach(async () => {
     expect(browser.outsideRequests).toEqual([]);
     expect(standIn?.control.requests() ?? []).toEqual([]);

@@ -4,15 +4,13 @@ import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { frenchCommon as fr } from '../presentation/i18n/tables/fr';
 import {
   byTestId,
-  exportBuild,
-  freePort,
+  serveBuildWithStandIn,
+  type ServedBuild,
   STAND_IN_USER,
-  startAccountStandIn,
   type StandIn,
 } from './accountHarness';
 import { expectAccessible } from './accessibility';
 import { openBrowser, type TestBrowser } from './browser';
-import { startStaticServer } from './staticServer';
 
 // One exported build signed in at a stand-in of its own, for the tests of the home screen: a
 // fresh household and browser for each test, and no request off the machine.
@@ -30,21 +28,14 @@ export interface HomeSuite {
 }
 
 export function homeSuite(buildName: string): HomeSuite {
-  let standIn: StandIn;
-  let server: { url: string; close(): Promise<void> };
+  let server: ServedBuild;
   let browser: TestBrowser;
 
   beforeAll(async () => {
-    const port = await freePort();
-    const folder = exportBuild(buildName, port);
-    standIn = await startAccountStandIn(port);
-    server = await startStaticServer({ root: folder });
+    server = await serveBuildWithStandIn(buildName);
   });
-  afterAll(async () => {
-    await server?.close();
-    await standIn?.close();
-  });
-  beforeEach(() => standIn.control.reset());
+  afterAll(() => server?.close());
+  beforeEach(() => server.standIn.control.reset());
   afterEach(async () => {
     expect(browser.outsideRequests).toEqual([]);
     await browser.close();
@@ -52,7 +43,7 @@ export function homeSuite(buildName: string): HomeSuite {
 
   return {
     get standIn() {
-      return standIn;
+      return server.standIn;
     },
     get browser() {
       return browser;
