@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 // Imports run one way: the entry -> screens/ and demo_mode/ -> core/ -> presentation/,
-// platform/, config/ (docs/ARCHITECTURE.md). Each zone names a folder and what it may not use.
+// platform/, config/ -> common/ (docs/ARCHITECTURE.md). Each zone names a folder and what it may
+// not use.
 const LAYERS = [
   { target: './core', from: ['./screens', './demo_mode', './index.ts'] },
   { target: './core/store', from: ['./core/sagas', './core/app', './core/router'] },
@@ -26,6 +27,11 @@ const LAYERS = [
     target: './config',
     from: ['./core', './screens', './demo_mode', './presentation', './platform', './index.ts'],
   },
+  {
+    target: './common',
+    from: ['./core', './screens', './demo_mode', './presentation', './platform', './config'],
+  },
+  { target: './common', from: ['./index.ts'] },
 ].map((zone) => ({ ...zone, message: 'This import runs against the layering.' }));
 
 // The series checks read the committed files only, so a generator fault cannot hide in them.

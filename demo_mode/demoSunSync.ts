@@ -1,3 +1,4 @@
+import { ownValue } from '../common/ownFields';
 import type { ScheduleText } from '../core/schedule/ScheduleTransform';
 import type { DemoWeatherConditions } from '../core/store/DemoSlice';
 import { getAppState } from '../core/store/storeAccess';
@@ -61,10 +62,7 @@ export function makeDemoSunSyncSchedule(
   now: Date = new Date(),
 ): ScheduleAnswer {
   const type = demoDeviceTypeOf(deviceId);
-  const byWeather =
-    type !== undefined && Object.prototype.hasOwnProperty.call(demoSunSyncTable, type)
-      ? demoSunSyncTable[type]
-      : undefined;
+  const byWeather = ownValue(demoSunSyncTable, type);
   let ranges = '';
   if (byWeather) {
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);

@@ -1,3 +1,4 @@
+import { ownValue } from '../common/ownFields';
 import { loadHouseholdChunk } from './demoUtils';
 import { isHouseholdFixture } from './fixtureRegistry';
 import { seriesFiles, type SeriesFile } from './fixtures/series/seriesFiles';
@@ -19,7 +20,7 @@ function chunkOf(name: string): { chunk: string; load: (() => Promise<SeriesFile
   if (isHouseholdFixture(name)) {
     return { chunk: 'household', load: loadHouseholdChunk };
   }
-  const file = Object.prototype.hasOwnProperty.call(seriesFiles, name) ? seriesFiles[name] : null;
+  const file = ownValue(seriesFiles, name) ?? null;
   return { chunk: name, load: file };
 }
 

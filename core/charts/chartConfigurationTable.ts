@@ -1,5 +1,5 @@
 import { Theme } from '../../presentation/themes';
-import { ownValue } from '../utils/ownFields';
+import { ownValue } from '../../common/ownFields';
 import type { ChartPeriod } from './chartTypes';
 import type { AxisValueKind } from './legendFormatters';
 

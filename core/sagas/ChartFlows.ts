@@ -18,7 +18,7 @@ import MeasurementsActions, { cachedMeasurements } from '../store/MeasurementsSl
 import type { AppState } from '../store/sliceTable';
 import { isBattery, isKvo, type DeviceKindRecord } from '../utils/deviceKinds';
 import { getError } from '../utils/getError';
-import { ownValue } from '../utils/ownFields';
+import { ownValue } from '../../common/ownFields';
 import type { ApiHolderShape } from './ApiHolder';
 
 /** The fixed windows of demo mode, whose household data lies around 14 June 2020. */

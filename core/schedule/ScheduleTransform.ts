@@ -1,4 +1,5 @@
-import { dayMap, weekdays, type Weekday } from '../utils/weekdays';
+import { ownValue } from '../../common/ownFields';
+import { dayMap, weekdays } from '../utils/weekdays';
 
 // A weekly on/off program travels as a short text of dated commands ("mon 8:0 on;mon 10:0 off;")
 // and lives in the client as seven days of 96 quarter-hour slots, Monday first.
@@ -22,7 +23,7 @@ interface ScheduleCommand {
 }
 
 function dayIndex(key: string): number {
-  return Object.prototype.hasOwnProperty.call(dayMap, key) ? dayMap[key as Weekday] : -1;
+  return ownValue(dayMap, key) ?? -1;
 }
 
 /** A missing part or one that is not a decimal number counts as 0. */

@@ -1,3 +1,4 @@
+import { ownValue } from '../../common/ownFields';
 import { dayMap } from '../utils/weekdays';
 import { DAYS_PER_WEEK, type WeeklyProgram } from './ScheduleTransform';
 
@@ -5,9 +6,8 @@ import { DAYS_PER_WEEK, type WeeklyProgram } from './ScheduleTransform';
 function dayNumbers(days: unknown): Set<number> {
   const numbers = new Set<number>();
   for (const name of Array.isArray(days) ? days : []) {
-    if (typeof name === 'string' && Object.prototype.hasOwnProperty.call(dayMap, name)) {
-      numbers.add(dayMap[name as keyof typeof dayMap]);
-    }
+    const day = ownValue(dayMap, name);
+    if (day !== undefined) numbers.add(day);
   }
   return numbers;
 }

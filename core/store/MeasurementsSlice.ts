@@ -1,5 +1,5 @@
 import type { SeriesData } from '../charts/chartTypes';
-import { ownValue, withOwnValue } from '../utils/ownFields';
+import { ownValue, withOwnValue } from '../../common/ownFields';
 import { createActions, createReducer, type ActionOf } from './createSlice';
 
 /** The built series of one item and period, and when they were stored (epoch ms). */

@@ -1,3 +1,4 @@
+import { ownValue } from '../../common/ownFields';
 import { createActions, createReducer, type Action } from './createSlice';
 import type { Device, DevicesState } from './DevicesSlice';
 import { DevicesTypes } from './DevicesSlice';
@@ -68,7 +69,7 @@ function updateCarouselOrderForDemoMode(state: PerformanceState, action: Action)
     production: withKvo ? KVO_CAROUSEL_ORDER : PRODUCTION_CAROUSEL_ORDER,
   };
   const performanceItems = state.performanceItems.map((item) => {
-    const carouselOrder = orders[item.type];
+    const carouselOrder = ownValue(orders, item.type);
     return carouselOrder === undefined || item.carouselOrder === carouselOrder
       ? item
       : { ...item, carouselOrder };

@@ -1,3 +1,4 @@
+import { ownValue } from '../../common/ownFields';
 import type { ErrorCode } from '../utils/getError';
 import { createActions, createReducer, type Action } from './createSlice';
 import { clearError, failed, fetchingStarted, requested, succeeded } from './progressFields';
@@ -90,10 +91,7 @@ const ALERT_FIELDS: Record<AlertType, 'receiveSmsAlerts' | 'receiveEmailAlerts'>
 
 /** The profile field an alert switch changes, or undefined for any other alert type. */
 export function alertField(alertType: unknown) {
-  return typeof alertType === 'string' &&
-    Object.prototype.hasOwnProperty.call(ALERT_FIELDS, alertType)
-    ? ALERT_FIELDS[alertType as AlertType]
-    : undefined;
+  return ownValue(ALERT_FIELDS, alertType);
 }
 
 /** The profile with some fields changed; no profile yet stays none. */

@@ -1,3 +1,5 @@
+import { ownValue } from '../../common/ownFields';
+
 // The one way a slice is written: an initial state, creators with named fields whose types are
 // the UPPER_SNAKE form of their names (no slice prefix), and one handler per action type.
 
@@ -60,9 +62,7 @@ export type Reducer<S> = (state: S | undefined, action: Action) => S;
 
 export function createReducer<S>(initialState: S, handlers: Handlers<S>): Reducer<S> {
   return (state = initialState, action) => {
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
-      ? handlers[action.type]
-      : undefined;
+    const handler = ownValue(handlers, action.type);
     return handler ? handler(state, action) : state;
   };
 }

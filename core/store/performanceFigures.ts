@@ -1,7 +1,7 @@
 import isEqual from 'fast-deep-equal';
 
 import { calculateAutoConsumption } from '../utils/calculateAutoConsumption';
-import { ownEntry } from '../utils/ownEntry';
+import { ownValue } from '../../common/ownFields';
 import type { KpiItem, KpiType, KvoBatteryState } from './KpiItems';
 import type { ProfileState } from './ProfileSlice';
 import type { RoomDeviceEntry, RoomsState } from './RoomsSlice';
@@ -180,7 +180,7 @@ function figureChanges({ states, profile, rooms }: FigureInputs): FigureChanges 
 export function computeFigures(items: readonly KpiItem[], inputs: FigureInputs): KpiItem[] {
   const changes = figureChanges(inputs);
   const next = items.map((item) => {
-    const change = ownEntry(changes, item.type);
+    const change = ownValue(changes, item.type);
     const updated = change ? change(item) : item;
     return isEqual(updated, item) ? item : updated;
   });

@@ -1,3 +1,4 @@
+import { ownValue } from '../../common/ownFields';
 import { isRecord } from '../utils/guards';
 
 // What may be saved of a slice and what a restored slice must look like to be taken back.
@@ -9,9 +10,7 @@ const SECRET_FIELDS: Record<string, readonly string[]> = {
 };
 
 export function withoutSecrets(sliceKey: string, slice: unknown): unknown {
-  const secrets = Object.prototype.hasOwnProperty.call(SECRET_FIELDS, sliceKey)
-    ? SECRET_FIELDS[sliceKey]
-    : undefined;
+  const secrets = ownValue(SECRET_FIELDS, sliceKey);
   if (!secrets || !isRecord(slice)) return slice;
   const kept = { ...slice };
   secrets.forEach((field) => delete kept[field]);

@@ -1,5 +1,5 @@
 import { objectize } from './idMaps';
-import { ownEntry } from './ownEntry';
+import { ownValue } from '../../common/ownFields';
 
 // The device types the client knows, with what a device of each type may do. Built into the
 // client; nothing changes it at run time.
@@ -124,7 +124,7 @@ export const DeviceRules: Readonly<Record<string, DeviceRule>> = Object.freeze(
 
 /** The rule of a type id from the service; a type the catalogue lacks has none. */
 export function deviceRuleOf(typeId: unknown): DeviceRule | undefined {
-  return ownEntry(DeviceRules, typeId);
+  return ownValue(DeviceRules, typeId);
 }
 
 /** A flag of a type id; no rule means every flag is false. */

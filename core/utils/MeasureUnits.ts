@@ -1,4 +1,4 @@
-import { ownEntry } from './ownEntry';
+import { ownValue } from '../../common/ownFields';
 
 // Turns a raw reading into the number and unit every screen shows.
 
@@ -102,7 +102,7 @@ const PLAIN_UNITS: Record<string, string> = { temperature: '°C', percentage: '%
 export function calculateValueWithUnit(input: ValueWithUnitInput): ValueWithUnit | undefined {
   const precision = input.precision ?? 1;
   const value = readingOf(input.value);
-  const unit = ownEntry(PLAIN_UNITS, input.measurementsType);
+  const unit = ownValue(PLAIN_UNITS, input.measurementsType);
   if (unit !== undefined) {
     const outOfRange =
       input.measurementsType === 'temperature' &&

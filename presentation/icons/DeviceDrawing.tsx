@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { ownValue } from '../../common/ownFields';
 import { DevicePaths } from './devicePaths';
 import type { DrawingProps } from './drawingProps';
 import { KvoBatteryDrawing } from './KvoBatteryDrawing';
@@ -41,7 +42,11 @@ export interface DeviceDrawingProps extends DrawingProps {
   type: string;
 }
 
+/** The drawing of a device type id; a type the table lacks draws the other device. */
+export function deviceDrawingOf(type: unknown): ComponentType<DrawingProps> {
+  return ownValue(DeviceDrawings, type) ?? DeviceDrawings.other_device_type;
+}
+
 export function DeviceDrawing({ type, ...drawing }: DeviceDrawingProps) {
-  const Drawing = DeviceDrawings[type] ?? DeviceDrawings.other_device_type;
-  return <Drawing {...drawing} />;
+  return createElement(deviceDrawingOf(type), drawing);
 }

@@ -1,3 +1,4 @@
+import { ownValue } from '../../common/ownFields';
 import type {
   ChartConfiguration,
   SeriesDefinition,
@@ -104,9 +105,11 @@ function dataParts(
   fromDate: string,
   window: XWindow,
 ) {
+  // A period the tables lack (a restored store) reads as the day view on the default measure.
   const kind =
-    configuration.chartGeneralMeasureType[period] ?? configuration.chartGeneralMeasureType.default;
-  const chartKind = configuration.chartTypes[period];
+    ownValue(configuration.chartGeneralMeasureType, period) ??
+    configuration.chartGeneralMeasureType.default;
+  const chartKind = ownValue(configuration.chartTypes, period) ?? configuration.chartTypes.day;
   const definitions = Object.values(configuration.series);
   const series = definitions.map((definition) =>
     seriesEntry(definition, entry.data, fromDate, chartKind === 'column'),

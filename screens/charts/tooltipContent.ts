@@ -4,7 +4,7 @@ import 'dayjs/locale/fr';
 import type { ChartConfiguration, TooltipGroup } from '../../core/charts/chartConfigurationTable';
 import type { ChartPeriod, SeriesData } from '../../core/charts/chartTypes';
 import { formatValueWithUnit } from '../../core/utils/MeasureUnits';
-import { ownValue } from '../../core/utils/ownFields';
+import { ownValue } from '../../common/ownFields';
 import { translate } from '../../presentation/i18n';
 
 // What the chart tooltip shows for a hovered time: its date and the series' values then.
@@ -117,7 +117,9 @@ export function tooltipContent(input: TooltipInput): TooltipContent | undefined 
   const { timestamp, configuration, period } = input;
   const items = mapSeries(timestamp, input.data, configuration);
   if (!items || timestamp === null || !configuration) return undefined;
-  const header = tooltipHeader(timestamp, configuration.tooltip.dateFormat[period], input.french);
+  const { dateFormat } = configuration.tooltip;
+  const pattern = ownValue(dateFormat, period) ?? dateFormat.day;
+  const header = tooltipHeader(timestamp, pattern, input.french);
   const layout = configuration.tooltip.tooltipLayoutFormat;
   const capacity = typeof input.batteryCapacity === 'number' ? input.batteryCapacity : 0;
   const rows =

@@ -4,6 +4,8 @@ import type { Action } from '../../core/store/createSlice';
 import DevicesActions from '../../core/store/DevicesSlice';
 import RoomsActions from '../../core/store/RoomsSlice';
 import StatesActions from '../../core/store/StatesSlice';
+import { preloadDeviceDrawings } from '../../presentation/icons';
+import { DeviceDrawings } from '../../presentation/icons/DeviceDrawing';
 import Theme from '../../presentation/themes';
 import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { DeviceTile } from './DeviceTile';
@@ -214,6 +216,23 @@ describe('swipe buttons and room details', () => {
     expect(view.scenes()).toEqual([scene]);
     if (type === 'kitchen') expect(view.paramsOf('roomConsumption')).toEqual({ room, id: 'r' });
   });
+});
+
+describe('device tile drawing', () => {
+  beforeAll(() => preloadDeviceDrawings());
+
+  // A type id every plain object inherits names no drawing of ours.
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a device of type "%s" draws the other device',
+    (deviceTypeId) => {
+      renderScreen(
+        <DeviceTile deviceId="x" />,
+        household([{ ...heater, id: 'x', name: 'Mystery', deviceTypeId }], []),
+      );
+      expect(screen.UNSAFE_getAllByType(DeviceDrawings.other_device_type)).toHaveLength(1);
+      expect(textOf('tile-name-x')).toBe('Mystery');
+    },
+  );
 });
 
 describe('device tile switches', () => {

@@ -1,3 +1,4 @@
+import { ownValue } from '../../common/ownFields';
 import type { Device } from '../../core/store/DevicesSlice';
 import type { DeviceState, SensorState } from '../../core/store/StatesSlice';
 import { isRecord } from '../../core/utils/guards';
@@ -14,7 +15,7 @@ function findById<T>(
 ): T | undefined {
   if (!Array.isArray(items)) return undefined;
   // The map is a hint: the entry at its index counts only when it is the one asked for.
-  const index = isRecord(map) && Object.prototype.hasOwnProperty.call(map, id) ? map[id] : -1;
+  const index = isRecord(map) ? ownValue(map, id) : undefined;
   const hinted = typeof index === 'number' ? items[index] : undefined;
   if (isRecord(hinted) && idOf(hinted) === id) return hinted as T;
   return items.find((item) => isRecord(item) && idOf(item) === id) as T | undefined;

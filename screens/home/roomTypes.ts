@@ -1,4 +1,4 @@
-import { ownEntry } from '../../core/utils/ownEntry';
+import { ownValue } from '../../common/ownFields';
 
 // Room type ids with the key of their picture, in the order the room picker offers them. The
 // type id is also the text key of the type's name.
@@ -38,5 +38,5 @@ export const WHOLE_HOME = 'nordwick_home';
 
 /** The picture key of a room type; a type the table lacks shows `other`. */
 export function roomPictureKey(type: unknown): string {
-  return ownEntry(RoomTypeImageKeys, type) ?? 'other';
+  return ownValue(RoomTypeImageKeys, type) ?? 'other';
 }

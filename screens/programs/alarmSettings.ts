@@ -1,5 +1,5 @@
+import { ownValue } from '../../common/ownFields';
 import type { DeviceAlarmSettings } from '../../core/store/DevicesSlice';
-import { own } from '../../core/store/devices/deviceRecords';
 import { isRecord } from '../../core/utils/guards';
 import { getTimeObjectFromMinutes, type TimeObject } from '../../core/utils/timeObject';
 import type { AlarmKind } from './programRows';
@@ -41,12 +41,12 @@ export function storedAlarm(
   deviceId: unknown,
   kind: AlarmKind,
 ): StoredAlarm {
-  const stored = own(alarms ?? null, deviceId);
+  const stored = ownValue(alarms ?? null, deviceId);
   const settings: Record<string, unknown> = isRecord(stored) ? stored : {};
   return {
-    notify: readFlag(own(settings, `${kind}Notify`)),
-    minutes: readNumber(own(settings, `${kind}Time`)),
-    threshold: kind === 'standby' ? readNumber(own(settings, 'standbyThreshold')) : undefined,
+    notify: readFlag(ownValue(settings, `${kind}Notify`)),
+    minutes: readNumber(ownValue(settings, `${kind}Time`)),
+    threshold: kind === 'standby' ? readNumber(ownValue(settings, 'standbyThreshold')) : undefined,
   };
 }
 

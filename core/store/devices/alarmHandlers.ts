@@ -1,7 +1,8 @@
+import { ownValue } from '../../../common/ownFields';
 import { isRecord } from '../../utils/guards';
 import type { Action } from '../createSlice';
 import { succeededWithoutError } from '../progressFields';
-import { own, withDevice, withPrograms } from './deviceRecords';
+import { withDevice, withPrograms } from './deviceRecords';
 import type { DeviceAlarmSettings, DevicePrograms, DevicesState } from './types';
 
 // The auto-off and standby settings, merged per device as the service answers them.
@@ -12,7 +13,7 @@ function mergeDeep(
 ): Record<string, unknown> {
   let merged: Record<string, unknown> = { ...base };
   for (const [field, value] of Object.entries(over)) {
-    const earlier = own(base, field);
+    const earlier = ownValue(base, field);
     // A computed key defines an own field, even for a name like "__proto__".
     merged = {
       ...merged,
@@ -37,7 +38,7 @@ export function getDeviceAlarmsSuccess(state: DevicesState, action: Action): Dev
   );
   delete merged.type;
   const alarms = state.alarms ?? {};
-  const earlier = own(alarms, deviceId) ?? {};
+  const earlier = ownValue(alarms, deviceId) ?? {};
   return succeededWithoutError({
     ...state,
     alarms: { ...alarms, [deviceId]: mergeDeep(earlier, merged) as DeviceAlarmSettings },
@@ -49,7 +50,7 @@ export function setDeviceAlarmsSuccess(state: DevicesState, action: Action): Dev
   const params = isRecord(action.params) ? (action.params as DeviceAlarmSettings) : {};
   if (typeof deviceId !== 'string') return succeededWithoutError(state);
   const alarms = state.alarms ?? {};
-  const saved = { ...alarms, [deviceId]: { ...own(alarms, deviceId), ...params } };
+  const saved = { ...alarms, [deviceId]: { ...ownValue(alarms, deviceId), ...params } };
   const flags: DevicePrograms = Object.prototype.hasOwnProperty.call(params, 'autoOffEnabled')
     ? { autoOffEnabled: params.autoOffEnabled }
     : { standByEnabled: params.standbyEnabled };

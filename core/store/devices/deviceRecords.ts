@@ -1,13 +1,6 @@
 import { transformFromString, type WeeklyProgram } from '../../schedule/ScheduleTransform';
 import type { Device, DevicePrograms, DevicesState } from './types';
 
-// Lookups by service text: only own entries count ("constructor" finds nothing).
-export function own<T>(record: Record<string, T> | null | undefined, key: unknown): T | undefined {
-  return record && typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key)
-    ? record[key]
-    : undefined;
-}
-
 /** The state with one device changed; an id that `items` does not hold changes nothing. */
 export function withDevice(
   state: DevicesState,

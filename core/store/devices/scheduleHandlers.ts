@@ -1,8 +1,9 @@
+import { ownValue } from '../../../common/ownFields';
 import type { WeeklyProgram } from '../../schedule/ScheduleTransform';
 import { cloneDay } from '../../schedule/cloneDay';
 import type { Action } from '../createSlice';
 import { succeededWithoutError } from '../progressFields';
-import { own, storedWeek, withDevice } from './deviceRecords';
+import { storedWeek, withDevice } from './deviceRecords';
 import type { DevicesState } from './types';
 
 // The schedules the programs screens fetch, and a day copied onto other days.
@@ -14,7 +15,7 @@ function withSchedule(
   schedule: WeeklyProgram,
 ): DevicesState {
   const schedules = state.schedules ?? {};
-  const ofDevice = own(schedules, deviceId) ?? {};
+  const ofDevice = ownValue(schedules, deviceId) ?? {};
   return {
     ...state,
     schedules: { ...schedules, [deviceId]: { ...ofDevice, [scheduleType]: { schedule } } },

@@ -1,3 +1,4 @@
+import { ownValue } from '../../../common/ownFields';
 import type { WeeklyProgram } from '../../../core/schedule/ScheduleTransform';
 import type { AppState } from '../../../core/store/sliceTable';
 
@@ -14,10 +15,7 @@ export function selectStoredWeek(
 ): WeekSource {
   const devices = state.devices;
   if (scheduleType === 'sun_sync') {
-    const ofDevice = devices.schedules?.[deviceId];
-    return ofDevice && Object.prototype.hasOwnProperty.call(ofDevice, 'sun_sync')
-      ? ofDevice.sun_sync?.schedule
-      : undefined;
+    return ownValue(ownValue(devices.schedules, deviceId), 'sun_sync')?.schedule;
   }
   const items = Array.isArray(devices.items) ? devices.items : [];
   return items.find((device) => device?.id === deviceId)?.schedule;
