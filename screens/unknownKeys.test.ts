@@ -27,6 +27,7 @@ import { tooltipContent } from './charts/tooltipContent';
 import { pictureOf } from './home/homePictures';
 import { findDevice } from './home/liveReadings';
 import { roomPictureKey } from './home/roomTypes';
+import { normalizeWeatherStatus } from './home/weatherDays';
 import { storedAlarm } from './programs/alarmSettings';
 import { selectStoredWeek } from './programs/dial/dialWeek';
 
@@ -108,10 +109,16 @@ const LOOKUPS: [
     (picture) => expect(picture).toBe('other'),
   ],
   [
-    'a picture or weather symbol has none',
+    'an edition picture key has none',
     ANY,
     (key) => pictureOf(key),
     (picture) => expect(picture).toBeUndefined(),
+  ],
+  [
+    'a weather symbol has no icon',
+    ANY,
+    (key) => pictureOf(normalizeWeatherStatus(key)),
+    (icon) => expect(icon).toBeUndefined(),
   ],
   [
     'a room or device name reads as its key',
