@@ -18,6 +18,7 @@ const shownWatts = (record: SeriesRecord) => energyOf(record) / 300;
 const wattHours = (record: SeriesRecord) => energyOf(record) / 3600;
 const time = (record: SeriesRecord) => record.date.slice(11, 16);
 const pair = (record: SeriesRecord | undefined) => [powerOf(record!), energyOf(record!)];
+const decimalsOf = (value: number) => (String(value).split('.')[1] ?? '').length;
 
 describe('coffee machine five-minute set', () => {
   const set = readSeries('CoffeeMachineFiveMinutes');
@@ -99,6 +100,13 @@ describe('coffee machine five-minute set', () => {
     });
   });
 
+  it('sums the hundredths of each power in doubles, so that about a third carry the tail', () => {
+    // A sum of hundredths that misses its two-decimal total by the doubles' rounding is written
+    // with fifteen decimals ("16.669999999999998").
+    const tailed = records.filter((record) => decimalsOf(powerOf(record)) === 15);
+    expect(Math.abs(tailed.length / records.length - 1 / 3)).toBeLessThanOrEqual(0.08);
+  });
+
   it('keeps energy about 33 times power, its extremes at 09:10 and 06:50', () => {
     const ratios = span.map(ratioOf);
     expect(showsAs(Math.min(...ratios), '31.4')).toBe(true);
@@ -158,8 +166,25 @@ describe('coffee machine five-minute set', () => {
         expect(energyOf(record)).toBeGreaterThanOrEqual(energies[0]);
         expect(energyOf(record)).toBeLessThanOrEqual(energies[1]);
       });
-      expect(isAbout(median(stretch.map(powerOf)), medianPower)).toBe(true);
+      // The median power is written without "about": it reads as stated at its digits.
+      expect(showsAs(median(stretch.map(powerOf)), medianPower)).toBe(true);
       expect(isAbout(median(stretch.map(energyOf)), medianEnergy)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['00:00', '10:45', ['16.5', '17.3']],
+    ['11:20', '16:05', ['16.8', '17.4']],
+  ] as const)(
+    'spreads the standby from %s to %s over its whole power range',
+    (first, last, [lowest, highest]) => {
+      const powers = ordinary
+        .filter((record) => time(record) >= first && time(record) <= last)
+        .map(powerOf);
+      expect([Math.min(...powers), Math.max(...powers)].map((end) => end.toFixed(1))).toEqual([
+        lowest,
+        highest,
+      ]);
     },
   );
 

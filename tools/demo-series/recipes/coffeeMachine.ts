@@ -85,19 +85,33 @@ function standbyAt(index: number) {
   if (Math.abs(index - at('00:50')) <= 4) return { power: 16.58, energy: 549 };
   return index < at('11:20') || index >= 288
     ? { power: 16.64, energy: 552 }
-    : { power: 17.05, energy: 564 };
+    : { power: 17.08, energy: 564 };
 }
 
+/** How far the standby's powers stray from its median, either way. */
+const standbySpread = (index: number) => (index < at('11:20') || index >= 288 ? 0.3 : 0.29);
+
+// The powers stay a hundredth inside their bounds, so that no sum's tail crosses them.
 const standbyBounds = (index: number) =>
   index < at('11:20')
     ? { power: [16.5, 17.05], energy: [540, 563.5] }
-    : { power: [16.82, 17.38], energy: [551, 570.5] };
+    : { power: [16.81, 17.39], energy: [551, 570.5] };
+
+/**
+ * Standby records that stand at the ends of their stretch's power range (17.3 W before 11:20,
+ * 16.8 and 17.4 W after), each with an energy inside the stretch's own range: [power, ratio].
+ */
+const STANDBY_ENDS: [first: number, last: number, power: number, ratio: number][] = [
+  [at('00:00'), at('10:45'), 17.27, 32.5],
+  [at('11:20'), at('16:05'), 16.81, 33.0],
+  [at('11:20'), at('16:05'), 17.38, 32.8],
+];
 
 /** A ratio of energy to power for an ordinary record: mostly 32.9 to 33.4. */
 function ordinaryRatio(random: Stream): number {
   const draw = random.next();
-  if (draw < 0.6) return random.between(32.95, 33.38);
-  if (draw < 0.8) return random.between(32.15, 32.78);
+  if (draw < 0.55) return random.between(32.95, 33.38);
+  if (draw < 0.775) return random.between(32.15, 32.78);
   return random.between(33.42, 33.9);
 }
 
@@ -173,6 +187,17 @@ function fiveMinuteRecords(): DraftRecord[] {
     if (clear && pairs.every((other) => Math.abs(other - index) > 3)) pairs.push(index);
   }
   pairs.forEach((index) => [index, index + 1].forEach((near) => taken.add(near)));
+  const ends = new Map<number, Target>();
+  STANDBY_ENDS.forEach(([first, last, power, ratio]) => {
+    const open = dates
+      .map((_date, index) => index)
+      .filter((index) => index > first && index < last)
+      .filter((index) => [index - 1, index, index + 1].every((near) => !taken.has(near)));
+    const index = open[random.whole(0, open.length - 1)];
+    if (index === undefined) throw new Error(`${name}: no standby record left for an end`);
+    ends.set(index, { power, ratio });
+    taken.add(index);
+  });
 
   const targets = new Map<number, Target>();
   const setTarget = (index: number, target: Target) => targets.set(index, target);
@@ -185,7 +210,7 @@ function fiveMinuteRecords(): DraftRecord[] {
       const ratio = energyNear === undefined ? ordinaryRatio(random) : random.between(32.95, 33.4);
       const drawn =
         energyNear === undefined
-          ? median + (random.next() + random.next() - 1) * 0.3
+          ? median + (random.next() + random.next() - 1) * standbySpread(index)
           : (energyNear + random.between(-1.4, 1.4)) / ratio;
       const kept = rounded(drawn, 2);
       if (
@@ -199,6 +224,8 @@ function fiveMinuteRecords(): DraftRecord[] {
 
   dates.forEach((_date, index) => {
     if (fixed.has(index) || dips.has(index)) return;
+    const end = ends.get(index);
+    if (end) return setTarget(index, end);
     const rise = rises.get(index);
     if (rise) return setTarget(index, { power: rise[0], ratio: rise[1] / rise[0] });
     if (index === POWER_UP) return setTarget(index, { power: 17.62, ratio: 31.4 });
@@ -236,9 +263,21 @@ function fiveMinuteRecords(): DraftRecord[] {
     targets.set(index + 1, { ...targets.get(index + 1)!, power: shared });
   });
 
+  // The powers that the day chart's description writes out stay as written; every other power
+  // is the plain double sum of its readings' hundredths, tail and all.
+  const asWritten = new Set([
+    ...['04:15', '07:00', '08:45', '10:10', '16:10', '16:30', '16:35'].map(at),
+    firstPair,
+    firstPair + 1,
+  ]);
   const partsByIndex = new Map<number, number[]>();
   const fill = (index: number, target: Target, parts?: number[]) => {
-    const readings = parts ?? partsSummingTo(random, target.power, readingCount(dates[index]), 2);
+    const count = readingCount(dates[index]);
+    const readings =
+      parts ??
+      (asWritten.has(index)
+        ? partsSummingTo(random, target.power, count, 2)
+        : partsOf(random, target.power, count, 2));
     partsByIndex.set(index, readings);
     targets.set(index, target);
     const ratio = rounded(target.ratio, 6);
@@ -249,7 +288,10 @@ function fiveMinuteRecords(): DraftRecord[] {
   /** Refills a record so that its energy comes near `wanted`, keeping an ordinary ratio. */
   const fillEnergy = (index: number, wanted: number) => {
     let { power: kept } = targets.get(index)!;
-    if (!between(wanted / kept, 32.9, 33.4)) kept = rounded(wanted / 33.15, 2);
+    // From 11:20 the standby's ratio is that of its own medians.
+    const standby = standbyAt(index);
+    const usual = between(index, at('11:20'), 287) ? standby.energy / standby.power : 33.15;
+    if (!between(wanted / kept, 32.9, 33.4)) kept = rounded(wanted / usual, 2);
     fill(index, { power: kept, ratio: wanted / kept });
   };
   const ordered = [...targets.keys()].sort((a, b) => a - b);
@@ -277,18 +319,24 @@ function fiveMinuteRecords(): DraftRecord[] {
       fill(index, { power: dipPower, ratio: low / dipPower });
     } while (!drops().every((drop) => between(drop, 10.4, 13.6)));
   });
-  // The standby's median energy: 552 Ws to 10:45, 564 Ws from 11:20.
-  (
-    [
-      [0, at('10:45'), 552],
-      [at('11:20'), at('16:05'), 564],
-    ] as const
-  ).forEach(([first, last, wanted]) => {
+  // The standby's medians: 16.7 W and 552 Ws to 10:45, 17.1 W and 564 Ws from 11:20. The
+  // energies come first; a power moved after them keeps its record's energy.
+  const STRETCHES = [
+    [0, at('10:45'), 16.7, 552],
+    [at('11:20'), at('16:05'), 17.1, 564],
+  ] as const;
+  const standbyStretch = (first: number, last: number) => {
     const stretch = ordered.filter((index) => index >= first && index <= last && isOrdinary(index));
     const free = stretch.map(
       (index) =>
-        !dipNeighbours.has(index) && !pairs.some((first) => first === index || first + 1 === index),
+        !dipNeighbours.has(index) &&
+        !ends.has(index) &&
+        !pairs.some((first) => first === index || first + 1 === index),
     );
+    return { stretch, free };
+  };
+  STRETCHES.forEach(([first, last, , wanted]) => {
+    const { stretch, free } = standbyStretch(first, last);
     const moved = withMedian(
       stretch.map((index) => energy[index]),
       free,
@@ -297,6 +345,20 @@ function fiveMinuteRecords(): DraftRecord[] {
     );
     stretch.forEach((index, position) => {
       if (moved && moved[position] !== energy[index]) fillEnergy(index, moved[position]);
+    });
+  });
+  STRETCHES.forEach(([first, last, wanted]) => {
+    const { stretch, free } = standbyStretch(first, last);
+    const moved = withMedian(
+      stretch.map((index) => power[index]),
+      free,
+      wanted,
+      0.04,
+    );
+    stretch.forEach((index, position) => {
+      if (!moved || moved[position] === power[index]) return;
+      const kept = rounded(moved[position], 2);
+      fill(index, { power: kept, ratio: energy[index] / kept });
     });
   });
   // A tick stands 11 to 13 % above the standby records around it.
@@ -330,6 +392,18 @@ function fiveMinuteRecords(): DraftRecord[] {
       }
     }
     seen.add(energy[index]);
+  });
+  // A record that is no dip must not read as one: 10 to 14 Ws below both its neighbours at a
+  // dip's ratio. Such a record keeps its readings and comes up to a few Ws below them.
+  const readsAsDip = (index: number) =>
+    [energy[index - 1], energy[index + 1]].every((near) => between(near - energy[index], 10, 14)) &&
+    between(energy[index] / power[index], 32.2, 32.7);
+  dates.forEach((_date, index) => {
+    if (index === 0 || index === dates.length - 1 || dips.has(index) || fixed.has(index)) return;
+    if (!readsAsDip(index)) return;
+    const wanted = Math.min(energy[index - 1], energy[index + 1]) - random.between(4, 8);
+    const target = targets.get(index)!;
+    fill(index, { ...target, ratio: wanted / target.power }, partsByIndex.get(index));
   });
   return dates.map((date, index) => ({
     date,
