@@ -166,25 +166,34 @@ describe('coffee machine five-minute set', () => {
         expect(energyOf(record)).toBeGreaterThanOrEqual(energies[0]);
         expect(energyOf(record)).toBeLessThanOrEqual(energies[1]);
       });
-      // The median power is written without "about": it reads as stated at its digits.
-      expect(showsAs(median(stretch.map(powerOf)), medianPower)).toBe(true);
+      expect(isAbout(median(stretch.map(powerOf)), medianPower)).toBe(true);
       expect(isAbout(median(stretch.map(energyOf)), medianEnergy)).toBe(true);
     },
   );
 
   it.each([
-    ['00:00', '10:45', ['16.5', '17.3']],
-    ['11:20', '16:05', ['16.8', '17.4']],
+    ['00:00', '10:45', ['16.5', '17.3'], '16.7', ['539', '564']],
+    ['11:20', '16:05', ['16.8', '17.4'], '17.1', ['550', '571']],
   ] as const)(
-    'spreads the standby from %s to %s over its whole power range',
-    (first, last, [lowest, highest]) => {
-      const powers = ordinary
+    'spreads the standby from %s to %s over its whole ranges, its median power as written',
+    (first, last, powers, medianPower, energies) => {
+      // Every record of the stretch but the ticks and rises is standby, the dips among them.
+      const standby = span
         .filter((record) => time(record) >= first && time(record) <= last)
-        .map(powerOf);
-      expect([Math.min(...powers), Math.max(...powers)].map((end) => end.toFixed(1))).toEqual([
-        lowest,
-        highest,
-      ]);
+        .filter(
+          (record) => ![cycleTimes, riseTimes, extremes].some((set) => set.has(time(record))),
+        );
+      const ends = (pick: (record: SeriesRecord) => number, written: readonly string[]) => {
+        const values = standby.map(pick);
+        return [Math.min(...values), Math.max(...values)].map((end, index) =>
+          showsAs(end, written[index]) ? written[index] : end,
+        );
+      };
+      expect(ends(powerOf, powers)).toEqual(powers);
+      expect(ends(energyOf, energies)).toEqual(energies);
+      // The median power is written without "about": it reads as stated at its digits.
+      const middle = median(standby.map(powerOf));
+      expect(showsAs(middle, medianPower) ? medianPower : middle).toBe(medianPower);
     },
   );
 

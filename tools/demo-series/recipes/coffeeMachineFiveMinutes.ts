@@ -84,9 +84,9 @@ const standbyBounds = (index: number) =>
  * 16.8 and 17.4 W after), each with an energy inside the stretch's own range: [power, ratio].
  */
 const STANDBY_ENDS: [first: number, last: number, power: number, ratio: number][] = [
-  [at('00:00'), at('10:45'), 17.27, 32.5],
-  [at('11:20'), at('16:05'), 16.81, 33.0],
-  [at('11:20'), at('16:05'), 17.38, 32.8],
+  [at('00:00'), at('10:45'), 17.27, 32.64],
+  [at('11:20'), at('16:05'), 16.81, 32.74],
+  [at('11:20'), at('16:05'), 17.38, 32.84],
 ];
 
 /** A ratio of energy to power for an ordinary record: mostly 32.9 to 33.4. */
