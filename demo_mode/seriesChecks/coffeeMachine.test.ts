@@ -18,6 +18,7 @@ const shownWatts = (record: SeriesRecord) => energyOf(record) / 300;
 const wattHours = (record: SeriesRecord) => energyOf(record) / 3600;
 const time = (record: SeriesRecord) => record.date.slice(11, 16);
 const pair = (record: SeriesRecord | undefined) => [powerOf(record!), energyOf(record!)];
+const decimalsOf = (value: number) => (String(value).split('.')[1] ?? '').length;
 
 describe('coffee machine five-minute set', () => {
   const set = readSeries('CoffeeMachineFiveMinutes');
@@ -99,6 +100,13 @@ describe('coffee machine five-minute set', () => {
     });
   });
 
+  it('sums the hundredths of each power in doubles, so that about a third carry the tail', () => {
+    // A sum of hundredths that misses its two-decimal total by the doubles' rounding is written
+    // with fifteen decimals ("16.669999999999998").
+    const tailed = records.filter((record) => decimalsOf(powerOf(record)) === 15);
+    expect(Math.abs(tailed.length / records.length - 1 / 3)).toBeLessThanOrEqual(0.08);
+  });
+
   it('keeps energy about 33 times power, its extremes at 09:10 and 06:50', () => {
     const ratios = span.map(ratioOf);
     expect(showsAs(Math.min(...ratios), '31.4')).toBe(true);
@@ -160,6 +168,32 @@ describe('coffee machine five-minute set', () => {
       });
       expect(isAbout(median(stretch.map(powerOf)), medianPower)).toBe(true);
       expect(isAbout(median(stretch.map(energyOf)), medianEnergy)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['00:00', '10:45', ['16.5', '17.3'], '16.7', ['539', '564']],
+    ['11:20', '16:05', ['16.8', '17.4'], '17.1', ['550', '571']],
+  ] as const)(
+    'spreads the standby from %s to %s over its whole ranges, its median power as written',
+    (first, last, powers, medianPower, energies) => {
+      // Every record of the stretch but the ticks and rises is standby, the dips among them.
+      const standby = span
+        .filter((record) => time(record) >= first && time(record) <= last)
+        .filter(
+          (record) => ![cycleTimes, riseTimes, extremes].some((set) => set.has(time(record))),
+        );
+      const ends = (pick: (record: SeriesRecord) => number, written: readonly string[]) => {
+        const values = standby.map(pick);
+        return [Math.min(...values), Math.max(...values)].map((end, index) =>
+          showsAs(end, written[index]) ? written[index] : end,
+        );
+      };
+      expect(ends(powerOf, powers)).toEqual(powers);
+      expect(ends(energyOf, energies)).toEqual(energies);
+      // The median power is written without "about": it reads as stated at its digits.
+      const middle = median(standby.map(powerOf));
+      expect(showsAs(middle, medianPower) ? medianPower : middle).toBe(medianPower);
     },
   );
 

@@ -61,6 +61,20 @@ describe('garage month set', () => {
     });
   });
 
+  it('keeps its base 3.7 to 4.5 times the daily bases of each full month, in both types', () => {
+    const full = months.filter((record) => !record.date.startsWith('2020-06'));
+    expect(full).toHaveLength(11);
+    const outside = full.flatMap((record) => {
+      const month = record.date.slice(0, 7);
+      const base = bases[months.indexOf(record)];
+      const inMonth = dayBases.filter((_, index) => days[index].date.startsWith(month));
+      return (['power', 'energy'] as const)
+        .map((type) => [month, type, base[type] / sumInOrder(inMonth.map((day) => day[type]))])
+        .filter(([, , times]) => !between(times as number, 3.7, 4.5));
+    });
+    expect(outside).toEqual([]);
+  });
+
   it('stands above its days by the stated excess, June by exactly 35,291,467 Ws', () => {
     months.forEach((record) => {
       const energy = excess(record, 'energy');

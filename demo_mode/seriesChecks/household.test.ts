@@ -261,6 +261,71 @@ describe('household answers', () => {
     expect(week[2][12]).toBeFalsy();
   });
 
+  describe('running totals', () => {
+    const withTotals = () => devices('with_kvo').filter((device) => device.total !== undefined);
+    const entries = (device: Json) => device.total.measure.values as Json[];
+    const valueOf = (device: Json, type: string) =>
+      entries(device).find((entry) => entry.type === type)!.value as number;
+    const home = () => withTotals().find((device) => device.deviceTypeId === 'virtual')!;
+
+    it('list power in W, then energy in Ws; the whole home its balance', () => {
+      withTotals()
+        .filter((device) => device !== home())
+        .forEach((device) =>
+          expect([
+            device.deviceTypeId,
+            entries(device).map(({ type, unit }) => [type, unit]),
+          ]).toEqual([
+            device.deviceTypeId,
+            [
+              ['power', 'W'],
+              ['energy', 'Ws'],
+            ],
+          ]),
+        );
+      expect(entries(home()).map(({ type, unit }) => [type, unit])).toEqual([
+        ['energy', 'Ws'],
+        ['produced_energy', 'Ws'],
+        ['electricity_meter_energy', 'Ws'],
+        ['green_energy', 'Ws'],
+        ['grid_energy', 'Ws'],
+        ['autonomy_rate', '%'],
+        ['available_power_rate', '%'],
+      ]);
+      const ignored = withTotals().find(
+        (device) => device.deviceTypeId === 'production_counter_ignored',
+      )!;
+      expect(entries(ignored).map((entry) => entry.value)).toEqual([0, 0]);
+    });
+
+    it('hold energies from about 8 × 10^7 to 1.6 × 10^11 Ws, reaching both ends', () => {
+      const energies = withTotals()
+        .map((device) => valueOf(device, 'energy'))
+        .filter((energy) => energy !== 0);
+      // Read at the digits the figures are written with: 8 × 10^7 and 1.6 × 10^11.
+      expect((Math.min(...energies) / 1e7).toFixed(0)).toBe('8');
+      expect((Math.max(...energies) / 1e11).toFixed(1)).toBe('1.6');
+    });
+
+    it('keep the whole home’s balance: consumption split, net meter, autonomy and surplus', () => {
+      const [energy, produced, meter, green, grid, autonomy, surplus] = [
+        'energy',
+        'produced_energy',
+        'electricity_meter_energy',
+        'green_energy',
+        'grid_energy',
+        'autonomy_rate',
+        'available_power_rate',
+      ].map((type) => valueOf(home(), type));
+      expect(green + grid).toBe(energy);
+      expect(energy - produced).toBe(meter);
+      expect(green).toBeLessThanOrEqual(Math.min(produced, energy));
+      // The rates are written to two decimals.
+      expect(Math.abs(autonomy - (100 * green) / energy)).toBeLessThanOrEqual(0.005);
+      expect(Math.abs(surplus - (100 * (produced - green)) / produced)).toBeLessThanOrEqual(0.005);
+    });
+  });
+
   it('hold the profile, sign-in, totals, weather and alarm answers', () => {
     expect(data.auth).toEqual({ status: 'ok', authToken: DEMO_AUTH_TOKEN });
     expect(data.profile).toMatchObject({

@@ -1,6 +1,7 @@
 import { within, at, between, inDateOrder, kwh, ofMonth, weekdayOf } from './seriesFigures.testkit';
 import { energyOf, isAbout, mean, median, powerOf } from './seriesMeasures.testkit';
 import { readSeries, type SeriesRecord } from './seriesForm.testkit';
+import { spans } from './tolerance.testkit';
 
 const ratioOf = (record: SeriesRecord) => energyOf(record) / powerOf(record);
 const decimals = (value: number) => (String(value).split('.')[1] ?? '').length;
@@ -43,6 +44,19 @@ describe('office five-minute set', () => {
       expect(between(energyOf(record), 3620, 4370)).toBe(true);
     });
     expect(within(median(steady.map(powerOf)), 115, 2)).toBe(true);
+  });
+
+  it('reaches both ends of its steady band from 11:20 to 17:05, shown about 12 to 15 W', () => {
+    const steady = saturday('11:20', '17:05');
+    expect([
+      ...spans(steady.map(powerOf), '108', '132'),
+      ...spans(steady.map(energyOf), '3630', '4360'),
+      ...spans(
+        steady.map((record) => energyOf(record) / 300),
+        '12',
+        '15',
+      ),
+    ]).toEqual([]);
   });
 
   it('keeps energy about 33 times the power, six decimals at most, zeros together', () => {

@@ -173,6 +173,13 @@ describe('washing machine month set', () => {
     ]);
   });
 
+  it('writes every value but 0 as a fraction, as the day set does', () => {
+    const whole = months
+      .flatMap((record) => record.values.map((value) => [record.date, value.type, value.value]))
+      .filter(([, , value]) => value !== 0 && Number.isInteger(value));
+    expect(whole).toEqual([]);
+  });
+
   it('peaks in April 2020, November and October next, January and May lowest', () => {
     const byEnergy = [...others].sort((a, b) => energyOf(b) - energyOf(a)).map((r) => r.date);
     expect(byEnergy.slice(0, 3)).toEqual([

@@ -305,6 +305,9 @@ const kvoPlan: [string, DevicePlan] = [
   },
 ];
 
+/** Running energy totals (Ws) by device; the coffee machine's standby makes the smallest. */
+const ENERGY_TOTALS: Record<string, [number, number]> = { coffee_machine: [7.7e7, 8.3e7] };
+
 function totalsOf(deviceTypeId: string) {
   const random = streamFor(`totals ${deviceTypeId}`);
   if (deviceTypeId === 'production_counter_ignored') {
@@ -314,9 +317,11 @@ function totalsOf(deviceTypeId: string) {
     ];
   }
   if (deviceTypeId === 'virtual') {
-    const produced = Math.round(random.between(1.2e11, 1.6e11));
+    // The whole home's consumption is the largest running total, about 1.6 × 10^11 Ws.
+    const consumed = Math.round(random.between(1.56e11, 1.64e11));
+    const produced = Math.round(random.between(1.2e11, 1.5e11));
     const green = Math.round(produced * random.between(0.55, 0.65));
-    const grid = Math.round(random.between(2e10, 4e10));
+    const grid = consumed - green;
     return [
       { type: 'energy', value: green + grid, unit: 'Ws' },
       { type: 'produced_energy', value: produced, unit: 'Ws' },
@@ -331,9 +336,10 @@ function totalsOf(deviceTypeId: string) {
       },
     ];
   }
+  const [least, most] = ENERGY_TOTALS[deviceTypeId] ?? [8e7, 6e10];
   return [
     { type: 'power', value: rounded(random.between(0, 40), 2), unit: 'W' },
-    { type: 'energy', value: Math.round(random.between(8e7, 6e10)), unit: 'Ws' },
+    { type: 'energy', value: Math.round(random.between(least, most)), unit: 'Ws' },
   ];
 }
 

@@ -15,6 +15,8 @@ const DAY_BASE = { power: [7857, 9600], energy: [259579, 316573] } as const;
 const MONTH_BASE = { power: [997286, 1196383], energy: [33186470, 39399937] } as const;
 /** What a month's base exceeds the sum of its days' bases by. */
 const MONTH_EXCESS = { power: [727669, 936408], energy: [24383452, 30490194] } as const;
+/** What a full month's base is to the sum of its days' bases. */
+const MONTH_TIMES_DAYS = [3.7, 4.5] as const;
 const JUNE_EXCESS = pinned('GarageRoomMonth', 'June excess', GARAGE_PINS['June excess']);
 const CHARGING_RATIO = [577, 2761] as const;
 const KWH = 3_600_000;
@@ -60,11 +62,11 @@ function monthDayBases(random: Stream, month: string, cars: Reading[]): Base[] {
   }
 }
 
-/** A whole number from the overlap of two ranges, or the nearest end of the first. */
-function wholeWithin(random: Stream, [low, high]: readonly number[], [from, to]: number[]) {
-  const a = Math.ceil(Math.max(low, from));
-  const b = Math.floor(Math.min(high, to));
-  if (a > b) throw new Error(`no base fits [${low}, ${high}] and [${from}, ${to}]`);
+/** A whole number from the overlap of ranges; none is an error. */
+function wholeWithin(random: Stream, ...ranges: (readonly number[])[]) {
+  const a = Math.ceil(Math.max(...ranges.map(([low]) => low)));
+  const b = Math.floor(Math.min(...ranges.map(([, high]) => high)));
+  if (a > b) throw new Error(`no base fits ${ranges.map((range) => `[${range}]`).join(' and ')}`);
   return random.whole(a, b);
 }
 
@@ -75,7 +77,10 @@ function monthBase(random: Stream, month: string, car: Reading, dayBases: Base[]
   };
   const excessRange = (type: 'power' | 'energy') =>
     MONTH_EXCESS[type].map((excess) => excess + sum[type]);
-  const power = wholeWithin(random, MONTH_BASE.power, excessRange('power'));
+  // June's days stop at the 14th while its base is a full month's.
+  const timesDays = (type: 'power' | 'energy') =>
+    month === '2020-06' ? [0, Infinity] : MONTH_TIMES_DAYS.map((times) => times * sum[type]);
+  const power = wholeWithin(random, MONTH_BASE.power, excessRange('power'), timesDays('power'));
   const energyRange = (): number[] => {
     // The year view's lowest full month (October, about 46.4 kWh) and highest (September,
     // about 75.5 kWh) come from where their bases sit; May's and June's are pinned.
@@ -85,7 +90,7 @@ function monthBase(random: Stream, month: string, car: Reading, dayBases: Base[]
     if (month === '2019-09') return [75.47 * KWH - car.energy, 75.53 * KWH - car.energy];
     return excessRange('energy');
   };
-  const energy = wholeWithin(random, MONTH_BASE.energy, energyRange());
+  const energy = wholeWithin(random, MONTH_BASE.energy, energyRange(), timesDays('energy'));
   const excess = energy - sum.energy;
   const [lowest, highest] = MONTH_EXCESS.energy;
   if (month !== '2020-06' && (excess < lowest || excess > highest)) {

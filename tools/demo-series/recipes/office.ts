@@ -132,6 +132,10 @@ function dayRecords(months: Reading[]): Reading[] {
   return records.sort((a, b) => (a.date < b.date ? -1 : 1));
 }
 
+/** The steady afternoon's two ends. */
+const STEADY_LOWEST = '2020-06-13 13:40:00';
+const STEADY_HIGHEST = '2020-06-13 15:25:00';
+
 /** A Saturday at the desk: off until 05:55, a busy morning, then a steady low load. */
 function fiveMinuteRecords(): Reading[] {
   const random = streamFor('OfficeRoomFiveMinutes');
@@ -144,6 +148,17 @@ function fiveMinuteRecords(): Reading[] {
   const highBlock = TWO_DAY_MARKS.filter(
     (d) => d >= '2020-06-13 06:00:00' && d <= '2020-06-13 11:10:00',
   );
+  /**
+   * The steady afternoon, about 115 W: its lowest and highest records stand at the ends of the
+   * band (about 108 W and 3,630 Ws, about 132 W and 4,360 Ws), one in seven of the others
+   * above 119 W, and none reaches past those two.
+   */
+  const steadyAfternoon = (date: string) => {
+    if (date === STEADY_LOWEST) return summed(date, 108.1, 33.575, 33.585);
+    if (date === STEADY_HIGHEST) return summed(date, 131.9, 33.045, 33.055);
+    const power = random.next() < 1 / 7 ? random.between(119, 129) : random.between(108.8, 119);
+    return summed(date, power, 33.4, 33.6);
+  };
   // Of the 60 busy records that are not quiet, 53 run above 600 W and 7 between 300 and 600.
   const middling = new Set(
     shuffled(
@@ -167,6 +182,7 @@ function fiveMinuteRecords(): Reading[] {
         );
       }
       if (clock === '11:15:00') return summed(date, random.between(205, 225));
+      if (clock <= '17:05:00') return steadyAfternoon(date);
       if (clock <= '22:30:00') return summed(date, random.between(109, 121), 33.4, 33.6);
       return { date, power: 0, energy: 0 };
     }

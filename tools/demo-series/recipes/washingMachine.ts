@@ -368,8 +368,11 @@ function monthRecords(random: Stream, days: Reading[]): Reading[] {
       const daySum = sumInOrder(
         days.filter((day) => monthOf(day.date) === month).map((d) => d.energy),
       );
-      // October and December stand at 2.65 times their days' sums.
-      const energy = kwh ? kwh * KWH * random.between(0.9995, 1.0005) : daySum * 2.65;
+      // October and December stand at about 2.65 times their days' sums; December's sum is a
+      // whole number, so the factor carries a fraction of its own, as a metered month would.
+      const energy = kwh
+        ? kwh * KWH * random.between(0.9995, 1.0005)
+        : daySum * 2.65 * random.between(0.9999, 1.0001);
       const jitter = ratio === 33 ? 0 : random.between(-0.01, 0.01);
       return { date: `${month}-01 00:00:00`, power: energy / (ratio + jitter), energy };
     });
