@@ -126,6 +126,61 @@ describe('saving the weekly program', () => {
     expect(screen.saveShown()).toBe(false);
   });
 
+  // Monday is cleared and saved; while the save runs, Wednesday is cleared or Monday (now empty)
+  // is cloned onto Sunday.
+  describe.each<[string, (screen: ReturnType<typeof openScreen>) => void, number[][]]>([
+    [
+      'cleared',
+      (screen) => {
+        screen.press('day-wed');
+        screen.press('dial-clear-all');
+      },
+      [[], [], [], [], [], [], [0, 1, 2, 3]],
+    ],
+    [
+      'cloned',
+      (screen) => {
+        screen.press('clone-button');
+        const params = screen.view.paramsOf('schedulerCloning') as Record<string, unknown>;
+        act(() => (params.onClose as (days: string[]) => void)(['sun']));
+      },
+      [[], [], onSlots(WEDNESDAY), [], [], [], []],
+    ],
+  ])('a day %s while the save runs', (_edit, editMeanwhile, sentAgain) => {
+    const kept = storedWeek();
+    kept[0] = dayOn([80, 84]);
+    it.each<[string, object[]]>([
+      [
+        'accepted',
+        [
+          DevicesActions.devicesRequest(),
+          DevicesActions.devicesSuccess([device(kept)], { d1: 0 }),
+          DevicesActions.updateScheduleSuccess(),
+        ],
+      ],
+      ['refused', [DevicesActions.updateScheduleFailure('NETWORK_ERROR', 'd1', storedWeek())]],
+      [
+        'accepted, its reload failed',
+        [DevicesActions.devicesRequest(), DevicesActions.devicesFailure('SERVER_ERROR')],
+      ],
+    ])('stays when the save ends %s, with Save back for the whole week', async (_end, outcome) => {
+      const screen = openScreen();
+      screen.press('dial-clear-all');
+      screen.pressSave();
+      editMeanwhile(screen);
+      await advance(CLONE_REPORT_MS);
+      expect(screen.saveShown()).toBe(false);
+      outcome.forEach((action) => screen.dispatch(action));
+      await advance(CLONE_REPORT_MS);
+      expect(screen.view.queryByTestId('loading-indicator')).toBeNull();
+      expect(screen.arcs()).toBe(0);
+      expect(screen.saveShown()).toBe(true);
+      screen.pressSave();
+      expect(screen.requests()).toHaveLength(2);
+      expect(screen.sentWeek().map(onSlots)).toEqual(sentAgain);
+    });
+  });
+
   it('sends the edits of Monday and Wednesday in one request', () => {
     const screen = openScreen();
     screen.press('dial-clear-all');

@@ -145,6 +145,8 @@ class DialView extends Component<DialViewProps, DialViewState> {
   private readonly readonly: boolean;
   private modified = false;
   private saving = false;
+  /** Something was drawn, cleared or cloned while the save ran. */
+  private changedWhileSaving = false;
   private offset = { x: 0, y: 0 };
   private gesture: LiveGesture | null = null;
   private cloneTimer: ReturnType<typeof setTimeout> | null = null;
@@ -204,6 +206,11 @@ class DialView extends Component<DialViewProps, DialViewState> {
   }
 
   private reportChange() {
+    // A change made while a save runs is reported when the save ends.
+    if (this.saving) {
+      this.changedWhileSaving = true;
+      return;
+    }
     if (this.modified) return;
     this.modified = true;
     this.props.onModified?.();
@@ -299,6 +306,7 @@ class DialView extends Component<DialViewProps, DialViewState> {
   private showClone = (days?: Weekday[]) => {
     this.setState({ hideClone: false });
     if (!Array.isArray(days)) return;
+    if (this.saving) this.changedWhileSaving = true;
     const day = this.day;
     this.setState(({ definition }) => ({
       definition: cloneDay(definition, definition[day], days),
@@ -306,7 +314,7 @@ class DialView extends Component<DialViewProps, DialViewState> {
     if (this.cloneTimer) clearTimeout(this.cloneTimer);
     this.cloneTimer = setTimeout(() => {
       this.cloneTimer = null;
-      this.props.onModified?.();
+      if (!this.saving) this.props.onModified?.();
     }, CLONE_REPORT_MS);
   };
 
@@ -315,6 +323,7 @@ class DialView extends Component<DialViewProps, DialViewState> {
   private send() {
     if (this.saving || this.readonly) return;
     this.saving = true;
+    this.changedWhileSaving = false;
     this.stopFollowing = followSave(this.endSave);
     const { id, scheduleType, dispatch } = this.props;
     dispatch(DevicesActions.updateScheduleRequest(id, this.state.definition, true, scheduleType));
@@ -323,13 +332,16 @@ class DialView extends Component<DialViewProps, DialViewState> {
   private endSave = (end: SaveEnd) => {
     this.stopFollowing = null;
     this.saving = false;
+    const changed = this.changedWhileSaving;
+    this.changedWhileSaving = false;
     const { onSaved, onModified, storedWeekNow } = this.props;
-    // A refused week stays for another try; a week the service took shows as it keeps it.
-    if (end.kind === 'saved') this.setState({ definition: storedWeekNow() });
-    this.modified = end.kind === 'refused';
+    // A refused week stays for another try; a week the service took shows as it keeps it,
+    // unless the user drew on it meanwhile: those edits stay, on the week sent, for the next Save.
+    if (end.kind === 'saved' && !changed) this.setState({ definition: storedWeekNow() });
+    this.modified = changed || end.kind === 'refused';
     onSaved?.();
+    if (this.modified) onModified?.();
     if (end.kind === 'refused') {
-      onModified?.();
       NavigationService.open('showAlert', { title: translate('error'), content: end.errorCode });
     }
   };
