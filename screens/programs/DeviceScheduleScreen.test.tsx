@@ -1,10 +1,15 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import type { ApiResponse } from '../../core/api';
+import { toApiResponse } from '../../core/api/toApiResponse';
 
 import type { WeeklyProgram } from '../../core/schedule/ScheduleTransform';
 import DevicesActions, { DevicesTypes, type Device } from '../../core/store/DevicesSlice';
 import LoginActions from '../../core/store/LoginSlice';
 import { StatesTypes } from '../../core/store/StatesSlice';
-import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
+import { answer, fakeApi } from '../../testing/flows.testkit';
+import { devicesStored, renderOverFlows } from '../../testing/programs.testkit';
+import { renderOver, renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { CLONE_REPORT_MS, preloadDialPicture } from './dial/ScheduleDial';
 import DeviceScheduleScreen from './DeviceScheduleScreen';
 
@@ -206,6 +211,79 @@ describe('saving the weekly program', () => {
     screen.press('dial-clear-all');
     screen.pressSave();
     expect(onSlots(screen.sentWeek()[0])).toEqual([]);
+  });
+});
+
+describe('saving against the flows', () => {
+  beforeEach(() => jest.useRealTimers());
+  let rig: ReturnType<typeof renderOverFlows> | undefined;
+  afterEach(() => {
+    rig?.stop();
+    rig = undefined;
+  });
+
+  function openOverFlows(answers: Parameters<typeof fakeApi>[0]) {
+    const api = fakeApi(answers);
+    rig = renderOverFlows(<DeviceScheduleScreen sceneKey="scheduleDevice" device={device()} />, {
+      api,
+      prepare: [devicesStored([device()])],
+    });
+    const current = rig;
+    const arcs = () => current.queryAllByTestId('dial-arc').length;
+    const onRight = () =>
+      current.navigation.filter((entry) => entry.call === 'refresh').at(-1)?.params?.onRight as
+        (() => void) | undefined;
+    return { rig: current, api, arcs, onRight };
+  }
+
+  it.each([
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+    ['a bare text', 'Bad Gateway'],
+    ['an empty body', ''],
+  ])('takes %s in answer to the save as a refusal and keeps the edits', async (_name, body) => {
+    const {
+      rig: view,
+      arcs,
+      onRight,
+    } = openOverFlows({
+      updateSchedule: () => toApiResponse({ ok: true, status: 200, problem: null, data: body }),
+    });
+    fireEvent.press(view.getByTestId('dial-clear-all'));
+    act(() => onRight()!());
+    await waitFor(() =>
+      expect(view.paramsOf('showAlert')).toMatchObject({ content: 'SERVER_ERROR' }),
+    );
+    expect(view.queryByTestId('loading-indicator')).toBeNull();
+    expect(arcs()).toBe(0);
+    expect(onRight()).toEqual(expect.any(Function));
+    expect(view.state().devices.items?.[0].schedule).toEqual(storedWeek());
+  });
+
+  it('keeps a save answered after the screen closed: the screen opened again shows it', async () => {
+    let answerSave: (answer: ApiResponse) => void = () => {};
+    const { rig: view, onRight } = openOverFlows({
+      updateSchedule: () =>
+        new Promise<ApiResponse>((resolve) => (answerSave = resolve)) as unknown as ApiResponse,
+      getDevices: () => answer(null, 'SERVER_ERROR'),
+    });
+    fireEvent.press(view.getByTestId('dial-clear-all'));
+    act(() => onRight()!());
+    view.unmount();
+    const shown = view.navigation.length;
+    await act(async () => answerSave(answer({ status: 'ok' })));
+    await waitFor(() => expect(view.types()).toContain('DEVICES_FAILURE'));
+    expect(view.navigation).toHaveLength(shown);
+    const held = view.state().devices.items?.[0].schedule as WeeklyProgram;
+    expect(held.map(onSlots)).toEqual([[], ...storedWeek().slice(1)].map(onSlots));
+    const again = renderOver(
+      view.store,
+      view.dispatched,
+      <DeviceScheduleScreen sceneKey="scheduleDevice" device={device()} />,
+    );
+    expect(again.queryAllByTestId('dial-arc')).toHaveLength(0);
+    fireEvent.press(again.getByTestId('day-wed'));
+    expect(again.queryAllByTestId('dial-arc')).toHaveLength(1);
+    again.unmount();
   });
 });
 
