@@ -279,6 +279,70 @@ describe('the schedule dial against the service', () => {
     );
   });
 
+  it('keeps what is drawn while a slow save runs, and the next Save sends the whole week', async () => {
+    // Long enough for two drags on any machine; the spinner shows the save still runs after them.
+    suite.standIn.control.setFault('updateSchedule', { kind: 'delay', ms: 8000, times: 1 });
+    await openCoffeeDial();
+    await drawOnDial(page, rightward(90, 135));
+    await runsShown(2);
+    await pressSave();
+    await waitUntil(() => requestsOf('updateSchedule').length === 1);
+    await drawOnDial(page, rightward(180, 225));
+    await runsShown(3);
+    await showDay('wed');
+    await drawOnDial(page, rightward(30, 60));
+    await runsShown(1);
+    expect(await byTestId(page, 'loading-indicator').count()).toBe(1);
+    await byTestId(page, 'loading-indicator').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByText(en.save, { exact: true }).waitFor();
+    await expectAccessible(page, 'dial after a save with edits made meanwhile');
+    expect(await shownRuns(page)).toEqual([[2, 4]]);
+    await showDay('mon');
+    await runsShown(3);
+    expect(await shownRuns(page)).toEqual([
+      [6, 9],
+      [12, 15],
+      [18, 22],
+    ]);
+    expect((await saveWeek()).ranges).toBe(
+      'mon 6:0 on;mon 9:0 off;mon 12:0 on;mon 15:0 off;mon 18:0 on;mon 22:0 off;' +
+        'tue 18:0 on;tue 22:0 off;wed 2:0 on;wed 4:0 off;',
+    );
+    expect(requestsOf('updateSchedule')).toHaveLength(2);
+    expect(suite.browser.errors).toEqual([]);
+  });
+
+  it('keeps a saved week whose device list failed: reopened, and sent by the weekly switch', async () => {
+    await openCoffeeDial();
+    await drawOnDial(page, rightward(90, 135));
+    await runsShown(2);
+    suite.standIn.control.setFault('getDevices', { kind: 'status', status: 500, times: 1 });
+    const lists = requestsOf('getDevices').length;
+    const saved = 'mon 6:0 on;mon 9:0 off;mon 18:0 on;mon 22:0 off;tue 18:0 on;tue 22:0 off;';
+    expect((await saveWeek()).ranges).toBe(saved);
+    expect(requestsOf('getDevices')).toHaveLength(lists + 1);
+    await page.getByRole('button', { name: en.back }).first().click();
+    await byTestId(page, 'device-programs').waitFor();
+    await byTestId(page, 'program-scheduler-open').click();
+    await byTestId(page, 'scene-scheduleDevice').waitFor();
+    await runsShown(2);
+    expect(await shownRuns(page)).toEqual([
+      [6, 9],
+      [18, 22],
+    ]);
+    await expectAccessible(page, 'dial reopened after a failed device list');
+    await page.getByRole('button', { name: en.back }).first().click();
+    await byTestId(page, 'device-programs').waitFor();
+    // No device list has come since the failed one: the week shown and sent is the one held.
+    expect(requestsOf('getDevices')).toHaveLength(lists + 1);
+    expect(await flip('scheduler', 'updateSchedule')).toEqual({
+      deviceId: 'sti-coffee',
+      ranges: saved,
+      scheduleType: 'basic',
+      enabled: 'false',
+    });
+  });
+
   it('keeps the edits of a refused save, says why and offers Save again', async () => {
     suite.standIn.control.setFault('updateSchedule', { kind: 'error', code: 'device.offline' });
     await openCoffeeDial();

@@ -263,10 +263,75 @@ describe('schedule save', () => {
     ]);
     expect(flows.newTypes()).toEqual([
       'UPDATE_SCHEDULE_REQUEST',
+      'UPDATE_SCHEDULE_ACCEPTED',
       'DEVICES_REQUEST',
       'DEVICES_SUCCESS',
       'UPDATE_SCHEDULE_SUCCESS',
     ]);
+  });
+
+  const SENT_TEXT = 'wed 6:0 on;wed 7:0 off;';
+  const SERVICE_TEXT = 'thu 1:0 on;thu 2:0 off;';
+  const FAILED = () => answer(null, 'SERVER_ERROR');
+
+  it.each<[string, string | undefined, (id: string) => unknown, string[]]>([
+    [
+      'a weekly program in the device record',
+      undefined,
+      (id) => device(id).schedule,
+      ['DEVICES_REQUEST', 'DEVICES_FAILURE'],
+    ],
+    [
+      'a SunSync week in its entry of the schedules',
+      'sun_sync',
+      (id) => flows.getState().devices.schedules?.[id]?.sun_sync?.schedule,
+      ['GET_SCHEDULE_REQUEST', 'GET_SCHEDULE_FAILURE'],
+    ],
+  ])('the store holds %s as sent once accepted, when the reload fails', async (...table) => {
+    const [, scheduleType, held, reload] = table;
+    await loaded();
+    listAnswer = FAILED();
+    api.getSchedule = jest.fn(async () => FAILED());
+    flows.dispatch(
+      DevicesActions.updateScheduleRequest('a', transformFromString(SENT_TEXT), true, scheduleType),
+    );
+    await settle();
+    expect(flows.newTypes()).toEqual([
+      'UPDATE_SCHEDULE_REQUEST',
+      'UPDATE_SCHEDULE_ACCEPTED',
+      ...reload,
+    ]);
+    expect(held('a')).toEqual(transformFromString(SENT_TEXT));
+    expect(held('b')).not.toEqual(transformFromString(SENT_TEXT));
+    expect(flows.getState().devices.fetching).toBe(false);
+  });
+
+  it('holds a week whose reload failed until the polling loop brings a good list', async () => {
+    await loaded();
+    flows.dispatch(StatesActions.startStatesLoop());
+    await settle();
+    // The settings stack: polling paused, a save whose reload fails.
+    flows.dispatch(StatesActions.pauseStatesLoop());
+    listAnswer = FAILED();
+    flows.dispatch(DevicesActions.updateScheduleRequest('a', transformFromString(SENT_TEXT), true));
+    await settle();
+    expect(device().schedule).toEqual(transformFromString(SENT_TEXT));
+    // The stack closes: the loop's first list fails too, and the week stays.
+    flows.newTypes();
+    flows.dispatch(StatesActions.restartStatesLoop());
+    await settle();
+    expect(flows.newTypes()).toContain('DEVICES_FAILURE');
+    expect(device().schedule).toEqual(transformFromString(SENT_TEXT));
+    // The next cycle's list is the service's view, whatever it holds.
+    listAnswer = answer({
+      status: 'ok',
+      devices: [deviceRecord('a', { schedule: { enabled: true, ranges: SERVICE_TEXT } })],
+    });
+    await settle(2 * 15000);
+    expect(flows.newTypes()).toEqual(
+      expect.arrayContaining(['DEVICES_SUCCESS', 'UPDATE_SCHEDULE_SUCCESS']),
+    );
+    expect(device().schedule).toEqual(transformFromString(SERVICE_TEXT));
   });
 
   /** Saves a SunSync week on a client whose first SunSync schedule reload fails. */
@@ -288,6 +353,7 @@ describe('schedule save', () => {
     await saveSunSyncWeekWhoseFirstReloadFails();
     expect(flows.newTypes()).toEqual([
       'UPDATE_SCHEDULE_REQUEST',
+      'UPDATE_SCHEDULE_ACCEPTED',
       'GET_SCHEDULE_REQUEST',
       'GET_SCHEDULE_FAILURE',
     ]);

@@ -285,10 +285,11 @@ export function* updateSchedule(
   const { deviceId, newSchedule, enabled } = action;
   const scheduleType = action.scheduleType === 'sun_sync' ? 'sun_sync' : 'basic';
   const api = holder.getApi();
+  const text = transformToString(newSchedule);
   const answer = (yield call(
     [api, api.updateSchedule],
     deviceId,
-    transformToString(newSchedule),
+    text,
     scheduleType,
     enabled,
   )) as ApiResponse;
@@ -297,6 +298,11 @@ export function* updateSchedule(
     yield put(undoUpdateSchedule(action, code));
     return;
   }
+  // The store holds the week as sent from now on: a reload that fails must not bring back, and
+  // a switch must not re-send, the week the service no longer holds.
+  yield put(
+    DevicesActions.updateScheduleAccepted(deviceId, transformFromString(text), scheduleType),
+  );
   if (scheduleType === 'sun_sync') {
     const sunSync = DevicesActions.getScheduleRequest(deviceId, 'sun_sync');
     if (!(yield call(reloaded, sunSync, DevicesTypes.GET_SCHEDULE_SUCCESS))) return;

@@ -188,6 +188,48 @@ describe('schedules and cloning', () => {
     expect(byId(cloned, 'a')).toBe(byId(state, 'a'));
   });
 
+  const sent = week('wed 6:0 on;wed 7:0 off;');
+  const service = week('thu 1:0 on;thu 2:0 off;');
+
+  it('holds an accepted weekly program in the record until a list replaces it; a failed list leaves it', () => {
+    const asked = run(
+      loaded([device('a'), device('b')]),
+      Devices.updateScheduleRequest('a', sent, true),
+    );
+    const accepted = reducer(asked, Devices.updateScheduleAccepted('a', sent));
+    expect(byId(accepted, 'a').schedule).toEqual(sent);
+    expect(byId(accepted, 'b')).toBe(byId(asked, 'b'));
+    expect(accepted.fetching).toBe(true);
+    const failedList = run(accepted, Devices.devicesRequest(), Devices.devicesFailure('E'));
+    expect(byId(failedList, 'a').schedule).toEqual(sent);
+    const listed = reducer(
+      failedList,
+      Devices.devicesSuccess([device('a', { schedule: service })], { a: 0 }),
+    );
+    expect(byId(listed, 'a').schedule).toEqual(service);
+  });
+
+  it('holds an accepted SunSync week in the schedules until a SunSync answer replaces it', () => {
+    const state = loaded([device('a')]);
+    const accepted = reducer(state, Devices.updateScheduleAccepted('a', sent, 'sun_sync'));
+    expect(accepted.schedules!.a.sun_sync.schedule).toEqual(sent);
+    expect(accepted.items).toBe(state.items);
+    const failed = reducer(accepted, Devices.getScheduleFailure('E', 'a'));
+    expect(failed.schedules!.a.sun_sync.schedule).toEqual(sent);
+    const answered = reducer(failed, Devices.getScheduleSuccess('a', 'sun_sync', service));
+    expect(answered.schedules!.a.sun_sync.schedule).toEqual(service);
+  });
+
+  it.each<[string, Action]>([
+    ['a device the list lacks', Devices.updateScheduleAccepted('zz', sent)],
+    ['a device named "constructor"', Devices.updateScheduleAccepted('constructor', sent)],
+    ['a text instead of a week', { ...Devices.updateScheduleAccepted('a', sent), schedule: 'x' }],
+    ['no device id', { ...Devices.updateScheduleAccepted('a', sent), deviceId: 7 }],
+  ])('an accepted week for %s changes nothing', (_name, action) => {
+    const state = loaded([device('a')]);
+    expect(reducer(state, action)).toEqual(state);
+  });
+
   it('keeps the fetched schedules of other devices', () => {
     const state = run(
       loaded([device('a')]),

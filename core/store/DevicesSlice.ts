@@ -16,7 +16,11 @@ import {
   updateScheduleRequest,
 } from './devices/editHandlers';
 import { failure, request, success } from './devices/listHandlers';
-import { cloneScheduler, getScheduleSuccess } from './devices/scheduleHandlers';
+import {
+  cloneScheduler,
+  getScheduleSuccess,
+  updateScheduleAccepted,
+} from './devices/scheduleHandlers';
 import {
   INITIAL_STATE,
   type Device,
@@ -90,6 +94,16 @@ const { Types, Creators } = createActions({
     enabled: boolean,
     scheduleType?: ScheduleKind,
   ) => ({ deviceId, newSchedule, enabled, scheduleType }),
+  /** The service took `schedule`: the store holds it from now on, before any reload. */
+  updateScheduleAccepted: (
+    deviceId: string,
+    schedule: WeeklyProgram,
+    scheduleType?: ScheduleKind,
+  ) => ({
+    deviceId,
+    schedule,
+    scheduleType,
+  }),
   updateScheduleSuccess: () => ({}),
   /** `oldPrograms`: the program flag the request changed, as it was before it. */
   updateScheduleFailure: (
@@ -183,6 +197,7 @@ export {
   switchRequest,
   switchSunSyncFailure,
   switchSunSyncRequest,
+  updateScheduleAccepted,
   updateScheduleFailure,
   updateScheduleRequest,
 };
@@ -206,6 +221,7 @@ export const reducer = createReducer<DevicesState>(INITIAL_STATE, {
   [Types.SWITCH_SUN_SYNC_SUCCESS]: switchSunSyncSuccess,
   [Types.SWITCH_SUN_SYNC_FAILURE]: switchSunSyncFailure,
   [Types.UPDATE_SCHEDULE_REQUEST]: updateScheduleRequest,
+  [Types.UPDATE_SCHEDULE_ACCEPTED]: updateScheduleAccepted,
   [Types.UPDATE_SCHEDULE_SUCCESS]: updateScheduleSuccess,
   [Types.UPDATE_SCHEDULE_FAILURE]: updateScheduleFailure,
   [Types.GET_SCHEDULE_REQUEST]: getScheduleRequest,

@@ -273,6 +273,26 @@ describe('DevicePrograms weekly program and SunSync', () => {
     },
   );
 
+  it('turns the weekly program off with the week the service accepted when its reload failed', async () => {
+    const saved = transformFromString('mon 6:0 on;mon 9:0 off;mon 18:0 on;mon 22:0 off;');
+    const checks = openPrograms(deviceOf('pump', programs({ scheduleEnabled: true })), {
+      getDevices: () => answer(null, 'SERVER_ERROR'),
+    });
+    // The dial's save, above this page.
+    act(
+      () => void checks.store.dispatch(DevicesActions.updateScheduleRequest('dev-1', saved, true)),
+    );
+    await waitFor(() => expect(checks.types()).toContain('DEVICES_FAILURE'));
+    checks.flip('scheduler');
+    await waitFor(() => expect(checks.sent('updateSchedule')).toHaveLength(2));
+    expect(checks.sent('updateSchedule')[1].args).toEqual([
+      'dev-1',
+      'mon 6:0 on;mon 9:0 off;mon 18:0 on;mon 22:0 off;',
+      'basic',
+      false,
+    ]);
+  });
+
   it('shows SunSync off once the service turned it off after the weekly program went on', async () => {
     const checks = openPrograms(deviceOf('pump', programs({ sunSynceEnabled: true })));
     checks.list(programs({ scheduleEnabled: true }));

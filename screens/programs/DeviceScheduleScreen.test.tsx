@@ -1,10 +1,15 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import type { ApiResponse } from '../../core/api';
+import { toApiResponse } from '../../core/api/toApiResponse';
 
 import type { WeeklyProgram } from '../../core/schedule/ScheduleTransform';
 import DevicesActions, { DevicesTypes, type Device } from '../../core/store/DevicesSlice';
 import LoginActions from '../../core/store/LoginSlice';
 import { StatesTypes } from '../../core/store/StatesSlice';
-import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
+import { answer, fakeApi } from '../../testing/flows.testkit';
+import { devicesStored, renderOverFlows } from '../../testing/programs.testkit';
+import { renderOver, renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { CLONE_REPORT_MS, preloadDialPicture } from './dial/ScheduleDial';
 import DeviceScheduleScreen from './DeviceScheduleScreen';
 
@@ -126,6 +131,61 @@ describe('saving the weekly program', () => {
     expect(screen.saveShown()).toBe(false);
   });
 
+  // Monday is cleared and saved; while the save runs, Wednesday is cleared or Monday (now empty)
+  // is cloned onto Sunday.
+  describe.each<[string, (screen: ReturnType<typeof openScreen>) => void, number[][]]>([
+    [
+      'cleared',
+      (screen) => {
+        screen.press('day-wed');
+        screen.press('dial-clear-all');
+      },
+      [[], [], [], [], [], [], [0, 1, 2, 3]],
+    ],
+    [
+      'cloned',
+      (screen) => {
+        screen.press('clone-button');
+        const params = screen.view.paramsOf('schedulerCloning') as Record<string, unknown>;
+        act(() => (params.onClose as (days: string[]) => void)(['sun']));
+      },
+      [[], [], onSlots(WEDNESDAY), [], [], [], []],
+    ],
+  ])('a day %s while the save runs', (_edit, editMeanwhile, sentAgain) => {
+    const kept = storedWeek();
+    kept[0] = dayOn([80, 84]);
+    it.each<[string, object[]]>([
+      [
+        'accepted',
+        [
+          DevicesActions.devicesRequest(),
+          DevicesActions.devicesSuccess([device(kept)], { d1: 0 }),
+          DevicesActions.updateScheduleSuccess(),
+        ],
+      ],
+      ['refused', [DevicesActions.updateScheduleFailure('NETWORK_ERROR', 'd1', storedWeek())]],
+      [
+        'accepted, its reload failed',
+        [DevicesActions.devicesRequest(), DevicesActions.devicesFailure('SERVER_ERROR')],
+      ],
+    ])('stays when the save ends %s, with Save back for the whole week', async (_end, outcome) => {
+      const screen = openScreen();
+      screen.press('dial-clear-all');
+      screen.pressSave();
+      editMeanwhile(screen);
+      await advance(CLONE_REPORT_MS);
+      expect(screen.saveShown()).toBe(false);
+      outcome.forEach((action) => screen.dispatch(action));
+      await advance(CLONE_REPORT_MS);
+      expect(screen.view.queryByTestId('loading-indicator')).toBeNull();
+      expect(screen.arcs()).toBe(0);
+      expect(screen.saveShown()).toBe(true);
+      screen.pressSave();
+      expect(screen.requests()).toHaveLength(2);
+      expect(screen.sentWeek().map(onSlots)).toEqual(sentAgain);
+    });
+  });
+
   it('sends the edits of Monday and Wednesday in one request', () => {
     const screen = openScreen();
     screen.press('dial-clear-all');
@@ -151,6 +211,79 @@ describe('saving the weekly program', () => {
     screen.press('dial-clear-all');
     screen.pressSave();
     expect(onSlots(screen.sentWeek()[0])).toEqual([]);
+  });
+});
+
+describe('saving against the flows', () => {
+  beforeEach(() => jest.useRealTimers());
+  let rig: ReturnType<typeof renderOverFlows> | undefined;
+  afterEach(() => {
+    rig?.stop();
+    rig = undefined;
+  });
+
+  function openOverFlows(answers: Parameters<typeof fakeApi>[0]) {
+    const api = fakeApi(answers);
+    rig = renderOverFlows(<DeviceScheduleScreen sceneKey="scheduleDevice" device={device()} />, {
+      api,
+      prepare: [devicesStored([device()])],
+    });
+    const current = rig;
+    const arcs = () => current.queryAllByTestId('dial-arc').length;
+    const onRight = () =>
+      current.navigation.filter((entry) => entry.call === 'refresh').at(-1)?.params?.onRight as
+        (() => void) | undefined;
+    return { rig: current, api, arcs, onRight };
+  }
+
+  it.each([
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+    ['a bare text', 'Bad Gateway'],
+    ['an empty body', ''],
+  ])('takes %s in answer to the save as a refusal and keeps the edits', async (_name, body) => {
+    const {
+      rig: view,
+      arcs,
+      onRight,
+    } = openOverFlows({
+      updateSchedule: () => toApiResponse({ ok: true, status: 200, problem: null, data: body }),
+    });
+    fireEvent.press(view.getByTestId('dial-clear-all'));
+    act(() => onRight()!());
+    await waitFor(() =>
+      expect(view.paramsOf('showAlert')).toMatchObject({ content: 'SERVER_ERROR' }),
+    );
+    expect(view.queryByTestId('loading-indicator')).toBeNull();
+    expect(arcs()).toBe(0);
+    expect(onRight()).toEqual(expect.any(Function));
+    expect(view.state().devices.items?.[0].schedule).toEqual(storedWeek());
+  });
+
+  it('keeps a save answered after the screen closed: the screen opened again shows it', async () => {
+    let answerSave: (answer: ApiResponse) => void = () => {};
+    const { rig: view, onRight } = openOverFlows({
+      updateSchedule: () =>
+        new Promise<ApiResponse>((resolve) => (answerSave = resolve)) as unknown as ApiResponse,
+      getDevices: () => answer(null, 'SERVER_ERROR'),
+    });
+    fireEvent.press(view.getByTestId('dial-clear-all'));
+    act(() => onRight()!());
+    view.unmount();
+    const shown = view.navigation.length;
+    await act(async () => answerSave(answer({ status: 'ok' })));
+    await waitFor(() => expect(view.types()).toContain('DEVICES_FAILURE'));
+    expect(view.navigation).toHaveLength(shown);
+    const held = view.state().devices.items?.[0].schedule as WeeklyProgram;
+    expect(held.map(onSlots)).toEqual([[], ...storedWeek().slice(1)].map(onSlots));
+    const again = renderOver(
+      view.store,
+      view.dispatched,
+      <DeviceScheduleScreen sceneKey="scheduleDevice" device={device()} />,
+    );
+    expect(again.queryAllByTestId('dial-arc')).toHaveLength(0);
+    fireEvent.press(again.getByTestId('day-wed'));
+    expect(again.queryAllByTestId('dial-arc')).toHaveLength(1);
+    again.unmount();
   });
 });
 

@@ -6,7 +6,8 @@ import { succeededWithoutError } from '../progressFields';
 import { storedWeek, withDevice } from './deviceRecords';
 import type { DevicesState } from './types';
 
-// The schedules the programs screens fetch, and a day copied onto other days.
+// The schedules the programs screens fetch, the week a save got accepted, and a day copied onto
+// other days.
 
 function withSchedule(
   state: DevicesState,
@@ -34,6 +35,19 @@ export function getScheduleSuccess(state: DevicesState, action: Action): Devices
   return succeededWithoutError(
     withSchedule(state, deviceId, scheduleType, schedule as WeeklyProgram),
   );
+}
+
+/**
+ * The week the service accepted, held at once: a device list or SunSync answer that follows
+ * replaces it as usual, and one that fails leaves it, so nothing shows or re-sends the week the
+ * service no longer holds. `fetching` stays raised for the reload.
+ */
+export function updateScheduleAccepted(state: DevicesState, action: Action): DevicesState {
+  const { deviceId, schedule, scheduleType } = action;
+  if (typeof deviceId !== 'string' || !Array.isArray(schedule)) return state;
+  const week = schedule as WeeklyProgram;
+  if (scheduleType === 'sun_sync') return withSchedule(state, deviceId, 'sun_sync', week);
+  return withDevice(state, deviceId, (device) => ({ ...device, schedule: week }));
 }
 
 /** Copies one day onto the chosen days; the other days come from the stored weekly program. */

@@ -1,5 +1,5 @@
-import { Component, Suspense, useEffect, useState } from 'react';
-import { PanResponder, Platform, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { Component, Suspense } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -18,23 +18,12 @@ import { CloneButton } from '../controls/CloneButton';
 import { HalfDaySelector } from '../controls/HalfDaySelector';
 import { ModeToggle } from '../controls/ModeToggle';
 import { WeatherConditionsSwitch } from '../controls/WeatherConditionsSwitch';
-import { angleOf } from './circleGeometry';
-import { makeDialPicture, type TemporaryArcHandle } from './DialDrawing';
+import { makeDialPicture } from './DialDrawing';
 import { dialLayout } from './dialLayout';
-import { dialResponder, type DialTouchHandlers } from './dialResponder';
-import {
-  beginGesture,
-  moveGesture,
-  releasedSlots,
-  shownWindow,
-  temporaryArc,
-  withSlotsOn,
-  type DialMode,
-  type Gesture,
-  type HalfDay,
-} from './dialSlots';
+import { DialGesture } from './dialGesture';
+import { shownWindow, withSlotsOn, type DialMode, type HalfDay } from './dialSlots';
 import { copyWeek, selectStoredWeek, shownDay } from './dialWeek';
-import { loadDemoSunSyncWeek, type DemoSunSyncWeek } from './demoSunSyncWeek';
+import { useDemoSunSyncWeek, type DemoSunSyncWeek } from './demoSunSyncWeek';
 import { followSave, type SaveEnd } from './saveOutcome';
 
 // The circular editor of one day of a weekly program. It edits a working copy of the whole
@@ -64,39 +53,9 @@ export interface ScheduleDialProps {
   onModeChange?: (mode: DialMode) => void;
 }
 
-interface TouchPoint {
-  x: number;
-  y: number;
-}
-
-interface LiveGesture {
-  start: TouchPoint;
-  last: TouchPoint;
-  state: Gesture;
-}
-
 const selectDemoMode = (state: AppState) => state.login.demoMode === true;
 const selectDemoWeather = (state: AppState): DemoWeatherConditions =>
   state.demo.demoWeatherConditions === 'poor' ? 'poor' : 'good';
-
-/** The demo SunSync week builder, once its module has loaded; null while not wanted. */
-function useDemoSunSyncWeek(wanted: boolean): DemoSunSyncWeek | null {
-  const [build, setBuild] = useState<DemoSunSyncWeek | null>(null);
-  useEffect(() => {
-    if (!wanted || build) return;
-    let live = true;
-    loadDemoSunSyncWeek().then(
-      (loaded) => {
-        if (live) setBuild(() => loaded);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, build]);
-  return wanted ? build : null;
-}
 
 /** The dial with what it reads of the store. */
 export function ScheduleDial(props: ScheduleDialProps) {
@@ -145,13 +104,11 @@ class DialView extends Component<DialViewProps, DialViewState> {
   private readonly readonly: boolean;
   private modified = false;
   private saving = false;
-  private offset = { x: 0, y: 0 };
-  private gesture: LiveGesture | null = null;
+  /** Something was drawn, cleared or cloned while the save ran. */
+  private changedWhileSaving = false;
   private cloneTimer: ReturnType<typeof setTimeout> | null = null;
   private stopFollowing: (() => void) | null = null;
-  private area: View | null = null;
-  private arc: TemporaryArcHandle | null = null;
-  private readonly responder: PanResponderInstance;
+  private readonly gesture: DialGesture;
 
   constructor(props: DialViewProps) {
     super(props);
@@ -162,7 +119,14 @@ class DialView extends Component<DialViewProps, DialViewState> {
       range: 0,
       hideClone: false,
     };
-    this.responder = PanResponder.create(dialResponder(this.touches, this.readonly));
+    this.gesture = new DialGesture(
+      this.readonly,
+      () => shownWindow(this.state.mode, this.state.range),
+      (slots) => {
+        this.reportChange();
+        this.changeShownDay((shown) => withSlotsOn(shown, slots));
+      },
+    );
   }
 
   componentDidMount() {
@@ -180,7 +144,7 @@ class DialView extends Component<DialViewProps, DialViewState> {
     this.stopFollowing = null;
     if (this.cloneTimer) clearTimeout(this.cloneTimer);
     this.cloneTimer = null;
-    this.gesture = null;
+    this.gesture.stop();
   }
 
   private get day() {
@@ -204,70 +168,15 @@ class DialView extends Component<DialViewProps, DialViewState> {
   }
 
   private reportChange() {
+    // A change made while a save runs is reported when the save ends.
+    if (this.saving) {
+      this.changedWhileSaving = true;
+      return;
+    }
     if (this.modified) return;
     this.modified = true;
     this.props.onModified?.();
   }
-
-  // Touches
-
-  private keepArea = (node: View | null) => {
-    this.area = node;
-  };
-
-  private keepArc = (handle: TemporaryArcHandle | null) => {
-    this.arc = handle;
-  };
-
-  private angleAt(point: TouchPoint) {
-    const { side } = dialLayout();
-    return angleOf(point.x - this.offset.x - side / 2, point.y - this.offset.y - side / 2);
-  }
-
-  // The page may have scrolled since the last gesture: each one measures the area again.
-  private measureArea = (measured: () => void = () => {}) => {
-    this.area?.measure((_x, _y, _width, _height, pageX, pageY) => {
-      if (typeof pageX !== 'number' || typeof pageY !== 'number') return;
-      this.offset = { x: pageX, y: pageY };
-      measured();
-    });
-  };
-
-  private readonly touches: DialTouchHandlers = {
-    start: (pageX, pageY) => {
-      const start = { x: pageX, y: pageY };
-      const begun: LiveGesture = { start, last: start, state: beginGesture(this.angleAt(start)) };
-      this.gesture = begun;
-      this.measureArea(() => {
-        if (this.gesture !== begun) return;
-        begun.state = {
-          ...begun.state,
-          startAngle: this.angleAt(begun.start),
-          endAngle: this.angleAt(begun.last),
-        };
-      });
-    },
-    move: (dx, dy) => {
-      const current = this.gesture;
-      if (!current) return;
-      current.last = { x: current.start.x + dx, y: current.start.y + dy };
-      current.state = moveGesture(current.state, this.angleAt(current.last));
-      this.arc?.show(temporaryArc(current.state));
-    },
-    release: () => {
-      const current = this.gesture;
-      this.gesture = null;
-      this.arc?.show(null);
-      if (!current) return;
-      this.reportChange();
-      const slots = releasedSlots(current.state, shownWindow(this.state.mode, this.state.range));
-      this.changeShownDay((shown) => withSlotsOn(shown, slots));
-    },
-    cancel: () => {
-      this.gesture = null;
-      this.arc?.show(null);
-    },
-  };
 
   // Controls
 
@@ -299,6 +208,7 @@ class DialView extends Component<DialViewProps, DialViewState> {
   private showClone = (days?: Weekday[]) => {
     this.setState({ hideClone: false });
     if (!Array.isArray(days)) return;
+    if (this.saving) this.changedWhileSaving = true;
     const day = this.day;
     this.setState(({ definition }) => ({
       definition: cloneDay(definition, definition[day], days),
@@ -306,7 +216,7 @@ class DialView extends Component<DialViewProps, DialViewState> {
     if (this.cloneTimer) clearTimeout(this.cloneTimer);
     this.cloneTimer = setTimeout(() => {
       this.cloneTimer = null;
-      this.props.onModified?.();
+      if (!this.saving) this.props.onModified?.();
     }, CLONE_REPORT_MS);
   };
 
@@ -315,6 +225,7 @@ class DialView extends Component<DialViewProps, DialViewState> {
   private send() {
     if (this.saving || this.readonly) return;
     this.saving = true;
+    this.changedWhileSaving = false;
     this.stopFollowing = followSave(this.endSave);
     const { id, scheduleType, dispatch } = this.props;
     dispatch(DevicesActions.updateScheduleRequest(id, this.state.definition, true, scheduleType));
@@ -323,13 +234,16 @@ class DialView extends Component<DialViewProps, DialViewState> {
   private endSave = (end: SaveEnd) => {
     this.stopFollowing = null;
     this.saving = false;
+    const changed = this.changedWhileSaving;
+    this.changedWhileSaving = false;
     const { onSaved, onModified, storedWeekNow } = this.props;
-    // A refused week stays for another try; a week the service took shows as it keeps it.
-    if (end.kind === 'saved') this.setState({ definition: storedWeekNow() });
-    this.modified = end.kind === 'refused';
+    // A refused week stays for another try; a week the service took shows as it keeps it,
+    // unless the user drew on it meanwhile: those edits stay, on the week sent, for the next Save.
+    if (end.kind === 'saved' && !changed) this.setState({ definition: storedWeekNow() });
+    this.modified = changed || end.kind === 'refused';
     onSaved?.();
+    if (this.modified) onModified?.();
     if (end.kind === 'refused') {
-      onModified?.();
       NavigationService.open('showAlert', { title: translate('error'), content: end.errorCode });
     }
   };
@@ -351,13 +265,13 @@ class DialView extends Component<DialViewProps, DialViewState> {
         )}
         <View style={[styles.dial, { width: side }, readonly ? styles.readonly : null]}>
           <View
-            ref={this.keepArea}
+            ref={this.gesture.keepArea}
             testID="dial-area"
             accessibilityRole="image"
             accessibilityLabel={accessibleName('dial-day-program')}
             style={[styles.area, { width: side, height: side }]}
-            onLayout={() => this.measureArea()}
-            {...this.responder.panHandlers}
+            onLayout={() => this.gesture.measureArea()}
+            {...this.gesture.responder.panHandlers}
           >
             <Suspense fallback={null}>
               <dialPicture.Component
@@ -365,7 +279,7 @@ class DialView extends Component<DialViewProps, DialViewState> {
                 mode={mode}
                 range={range}
                 day={dayShown}
-                keepArc={this.keepArc}
+                keepArc={this.gesture.keepArc}
               />
             </Suspense>
           </View>

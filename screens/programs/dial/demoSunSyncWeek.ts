@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { transformFromString, type WeeklyProgram } from '../../../core/schedule/ScheduleTransform';
 import type { DemoWeatherConditions } from '../../../core/store/DemoSlice';
 
@@ -10,4 +12,23 @@ export async function loadDemoSunSyncWeek(): Promise<DemoSunSyncWeek> {
   const { makeDemoSunSyncSchedule } = await import('../../../demo_mode/demoSunSync');
   return (deviceId, weather) =>
     transformFromString(makeDemoSunSyncSchedule(deviceId, weather).data.schedule.ranges);
+}
+
+/** The demo SunSync week builder, once its module has loaded; null while not wanted. */
+export function useDemoSunSyncWeek(wanted: boolean): DemoSunSyncWeek | null {
+  const [build, setBuild] = useState<DemoSunSyncWeek | null>(null);
+  useEffect(() => {
+    if (!wanted || build) return;
+    let live = true;
+    loadDemoSunSyncWeek().then(
+      (loaded) => {
+        if (live) setBuild(() => loaded);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, build]);
+  return wanted ? build : null;
 }
