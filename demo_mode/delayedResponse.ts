@@ -59,8 +59,8 @@ const asRecord = (data: unknown): AnswerBody | null => (isRecord(data) ? data : 
 
 /**
  * A deferred answer: ready on a 0 ms timer started now, after every earlier one of the demo
- * entry, and at the latest when the data's chunk runs out of time. Its `data` is
- * a copy of the registry's record under `keyOrValue`, or with `asIs` the value itself.
+ * entry, and at the latest when the data's chunk runs out of time. Its `data` is a copy of the
+ * registry's record under `keyOrValue`, or with `asIs` the value itself.
  */
 export function delayedResponse(
   keyOrValue: string | AnswerBody | null,
