@@ -136,11 +136,11 @@ describe('operations', () => {
     expect(order).toEqual(['states', 'series', 'devices', 'rooms']);
   });
 
-  it('answers an answer still pending when demo mode ends as unavailable', async () => {
+  it('answers an answer still pending when demo mode ends as a failure without demo data', async () => {
     const answer = fresh().getProfile();
     FixtureSwitch.setFixtures(false);
     await settle();
-    expect(await answer).toMatchObject({ ok: false, data: { error: DEMO_UNAVAILABLE } });
+    expect(await answer).toEqual({ ok: false, problem: 'NETWORK_ERROR', status: null, data: null });
   });
 
   it('hands out copies: changing an answer changes no later one', async () => {

@@ -1,10 +1,10 @@
-import type { AnswerBody, ApiResponse } from '../core/api';
+import { UNREACHABLE, type AnswerBody, type ApiResponse } from '../core/api';
 import { FixtureSwitch } from '../core/sagas/FixtureSwitch';
 import { isRecord } from '../core/utils/guards';
 import { loadedFixture, loadFixture } from './fixtureData';
 import { demoJsonData } from './fixtureRegistry';
 
-/** What demo mode answers when it cannot: an operation it lacks, data that failed to load. */
+/** What demo mode answers for an operation it lacks. */
 export const DEMO_UNAVAILABLE = 'DEMO_UNAVAILABLE';
 
 export const demoUnavailable = (): ApiResponse => ({
@@ -35,22 +35,32 @@ interface Pending {
 // Read apart from the hook-like name, which is no hook.
 const fixturesOn = FixtureSwitch.useFixtures;
 
-// Deferred answers leave in the order of their calls, also while a chunk is still loading.
-const queue: Pending[] = [];
+// The deferred answers of the current demo entry, which leave in the order of their calls, also
+// while a chunk is still loading. Each entry has a line of its own.
+let line: Pending[] = [];
 
-function flush() {
-  while (queue.length > 0 && queue[0].timerDone && queue[0].result) {
-    const head = queue.shift()!;
-    // An answer still on its way when demo mode ends reaches no flow as demo data.
-    head.deliver(fixturesOn() ? head.result! : demoUnavailable());
+function flush(own: Pending[]) {
+  while (own.length > 0 && own[0].timerDone && own[0].result) {
+    const head = own.shift()!;
+    head.deliver(fixturesOn() ? head.result! : UNREACHABLE);
   }
 }
+
+// Demo mode turned off or entered again: the answers of the entry before go out at once as
+// failures, arrived or not, and reach no flow as demo data; nothing of the new entry waits
+// behind them.
+FixtureSwitch.onSetting(() => {
+  const ended = line;
+  line = [];
+  ended.splice(0).forEach((pending) => pending.deliver(UNREACHABLE));
+});
 
 const asRecord = (data: unknown): AnswerBody | null => (isRecord(data) ? data : null);
 
 /**
- * A deferred answer: ready on a 0 ms timer started now, after every earlier one. Its `data` is
- * a copy of the registry's record under `keyOrValue`, or with `asIs` the value itself.
+ * A deferred answer: ready on a 0 ms timer started now, after every earlier one of the demo
+ * entry, and at the latest when the data's chunk runs out of time. Its `data` is a copy of the
+ * registry's record under `keyOrValue`, or with `asIs` the value itself.
  */
 export function delayedResponse(
   keyOrValue: string | AnswerBody | null,
@@ -58,14 +68,15 @@ export function delayedResponse(
 ): Promise<ApiResponse> {
   return new Promise((deliver) => {
     const pending: Pending = { timerDone: false, result: null, deliver };
-    queue.push(pending);
+    const own = line;
+    own.push(pending);
     const settle = (result: ApiResponse) => {
       pending.result = result;
-      flush();
+      flush(own);
     };
     setTimeout(() => {
       pending.timerDone = true;
-      flush();
+      flush(own);
     }, 0);
     if (asIs || typeof keyOrValue !== 'string') {
       settle(answered(asRecord(keyOrValue)));
@@ -83,7 +94,8 @@ export function delayedResponse(
     }
     loadFixture(name).then(
       (data) => settle(answered(asRecord(copyOf(data)))),
-      () => settle(demoUnavailable()),
+      // Data that cannot be had answer as the service out of reach does.
+      () => settle(UNREACHABLE),
     );
   });
 }

@@ -1,3 +1,4 @@
+import { UNREACHABLE } from './toApiResponse';
 import type { ApiResponse, CorvaneApi } from './types';
 
 // A client whose code is fetched at its first call, so what it brings stays out of the
@@ -37,8 +38,6 @@ const ASKING: Record<Asking, true> = {
   getWeather: true,
   getMeasurementGroups: true,
 };
-
-const UNREACHABLE: ApiResponse = { ok: false, problem: 'NETWORK_ERROR', status: null, data: null };
 
 export function clientOnDemand(load: () => Promise<CorvaneApi>): CorvaneApi {
   let loading: Promise<CorvaneApi> | null = null;

@@ -42,3 +42,11 @@ export const UNSENT: ApiResponse = {
   status: null,
   data: null,
 };
+
+/** What a service out of reach answers; also any answer that cannot come. */
+export const UNREACHABLE: ApiResponse = {
+  ok: false,
+  problem: 'NETWORK_ERROR',
+  status: null,
+  data: null,
+};

@@ -4,6 +4,7 @@ import type { Action } from './createSlice';
 import { fitsShape, withoutSecrets } from './restoreRules';
 import { createSliceStorage, type SavedSlices } from './sliceStorage';
 import { NOT_PERSISTED, sliceTable, type AppState, type SliceKey } from './sliceTable';
+import { withinTimeLimit } from '../utils/withinTimeLimit';
 
 const INIT: Action = { type: '@@corvane/INIT' };
 
@@ -28,12 +29,8 @@ const READ_TIME_LIMIT_MS = 5000;
 
 /** A storage that never answers must not hold the start: after the limit nothing is restored. */
 function readWithinLimit(): Promise<SavedSlices> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<SavedSlices>((resolve) => {
-    timer = setTimeout(() => resolve({}), READ_TIME_LIMIT_MS);
-  });
-  const read = sliceStorage.readAll().catch(() => ({}));
-  return Promise.race([read, limit]).finally(() => clearTimeout(timer));
+  const read = sliceStorage.readAll().catch((): SavedSlices => ({}));
+  return withinTimeLimit(read, READ_TIME_LIMIT_MS, () => ({}));
 }
 
 /** Reads every saved slice; a slice that does not come back in its shape is dropped. */
