@@ -1,4 +1,4 @@
-import { clientOnDemand } from './clientOnDemand';
+import { CLIENT_LOAD_LIMIT_MS, clientOnDemand } from './clientOnDemand';
 import type { ApiResponse, CorvaneApi } from './types';
 
 const OK: ApiResponse = { ok: true, problem: null, status: 200, data: { status: 'ok' } };
@@ -47,5 +47,25 @@ describe('clientOnDemand', () => {
     });
     await expect(onDemand.getProfile()).resolves.toEqual(OK);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers an unreachable service when the client never arrives, and loads anew next call', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client } = loadedClient();
+      const load = jest
+        .fn<Promise<CorvaneApi>, []>()
+        .mockReturnValueOnce(new Promise<CorvaneApi>(() => undefined))
+        .mockResolvedValue(client);
+      const onDemand = clientOnDemand(load);
+
+      const first = onDemand.getProfile();
+      await jest.advanceTimersByTimeAsync(CLIENT_LOAD_LIMIT_MS);
+      await expect(first).resolves.toMatchObject({ ok: false, problem: 'NETWORK_ERROR' });
+      await expect(onDemand.getProfile()).resolves.toEqual(OK);
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

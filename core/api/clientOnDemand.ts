@@ -1,9 +1,12 @@
+import { withinTimeLimit } from '../utils/withinTimeLimit';
 import { UNREACHABLE } from './toApiResponse';
 import type { ApiResponse, CorvaneApi } from './types';
 
 // A client whose code is fetched at its first call, so what it brings stays out of the
 // start-up script. A call made while it loads waits for it; one that finds it unreachable
-// answers as an unreachable service does and the next call tries again.
+// answers as an unreachable service does and the next call tries again. A load that has not
+// arrived within the limit counts as unreachable, so no call waits for ever.
+export const CLIENT_LOAD_LIMIT_MS = 15000;
 
 type Asking = {
   [K in keyof CorvaneApi]: CorvaneApi[K] extends (...args: never[]) => Promise<ApiResponse>
@@ -42,7 +45,9 @@ const ASKING: Record<Asking, true> = {
 export function clientOnDemand(load: () => Promise<CorvaneApi>): CorvaneApi {
   let loading: Promise<CorvaneApi> | null = null;
   const client = () => {
-    loading ??= load().catch((error: unknown) => {
+    loading ??= withinTimeLimit(load(), CLIENT_LOAD_LIMIT_MS, () =>
+      Promise.reject(new Error('client load timed out')),
+    ).catch((error: unknown) => {
       loading = null;
       throw error;
     });
