@@ -5,12 +5,15 @@ import DevicesActions from '../../core/store/DevicesSlice';
 import RoomsActions from '../../core/store/RoomsSlice';
 import StatesActions from '../../core/store/StatesSlice';
 import Theme from '../../presentation/themes';
+import { loadIconsAhead } from '../../testing/iconsAhead.testkit';
 import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { DeviceTile } from './DeviceTile';
 import * as readingRows from './ReadingRows';
 import { Room } from './Room';
 import { RoomList } from './RoomList';
 import { ON_GREEN } from './tileModel';
+
+beforeAll(() => loadIconsAhead());
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -4,12 +4,13 @@ import type { WeeklyProgram } from '../../core/schedule/ScheduleTransform';
 import DevicesActions, { DevicesTypes, type Device } from '../../core/store/DevicesSlice';
 import LoginActions from '../../core/store/LoginSlice';
 import { StatesTypes } from '../../core/store/StatesSlice';
+import { loadIconsAhead } from '../../testing/iconsAhead.testkit';
 import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { CLONE_REPORT_MS, preloadDialPicture } from './dial/ScheduleDial';
 import DeviceScheduleScreen from './DeviceScheduleScreen';
 
 // The dial's drawing loads on demand; every test here draws it at once.
-beforeAll(() => preloadDialPicture());
+beforeAll(() => Promise.all([preloadDialPicture(), loadIconsAhead()]));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
