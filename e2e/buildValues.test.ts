@@ -30,8 +30,12 @@ function valuesIn(scripts: string) {
 it('gives each of two successive builds its own server and edition', async () => {
   const firstPort = await freePort();
   const secondPort = await freePort();
-  const first = scriptsOf(exportBuild('values-first', firstPort, { PRODUCT: 'Pellira' }));
-  const second = scriptsOf(exportBuild('values-second', secondPort, { PRODUCT: 'Tavio' }));
+  const folders = [
+    exportBuild('values-first', firstPort, { PRODUCT: 'Pellira' }),
+    exportBuild('values-second', secondPort, { PRODUCT: 'Tavio' }),
+  ];
+  const [first, second] = folders.map(scriptsOf);
+  folders.forEach(removeBuild);
 
   for (const [scripts, own, other, product] of [
     [first, firstPort, secondPort, 'Pellira'],
