@@ -13,6 +13,7 @@ import {
   byTestId,
   exportBuild,
   freePort,
+  removeBuild,
   screenshot,
   STAND_IN_USER,
   startAccountStandIn,
@@ -55,6 +56,7 @@ afterAll(async () => {
   await site?.close();
   await standIn?.close();
   await betaStandIn?.close();
+  if (folder) removeBuild(folder);
 });
 
 async function openClient(locale = 'en-US') {

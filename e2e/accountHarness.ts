@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -66,10 +67,13 @@ export interface BuildValues {
   WITH_KVO_DEMO_MODE?: string;
 }
 
-/** Exports the web client with these build values and every server on `port`; gives its folder. */
+/**
+ * Exports the web client with these build values and every server on `port`; gives its folder.
+ * Each call builds into a new folder of its own, so a test only ever serves what was built from
+ * the code it runs against, never an earlier export left in the temporary folder.
+ */
 export function exportBuild(name: string, port: number, values: BuildValues = {}): string {
-  const folder = join('/tmp', `dist-account-${name}-${port}`);
-  if (existsSync(join(folder, 'index.html'))) return folder;
+  const folder = mkdtempSync(join(tmpdir(), `corvane-web-${name}-`));
   const server = `http://127.0.0.1:${port}`;
   // One bundler cache for every build: its key covers the build values (metro.config.js).
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', folder], {
@@ -87,6 +91,11 @@ export function exportBuild(name: string, port: number, values: BuildValues = {}
     },
   });
   return folder;
+}
+
+/** Removes an export that `exportBuild` made, once its test is done with it. */
+export function removeBuild(folder: string) {
+  rmSync(folder, { recursive: true, force: true });
 }
 
 /** A stand-in service on this loopback port. */
@@ -115,6 +124,7 @@ export async function serveBuildWithStandIn(
     async close() {
       await site.close();
       await standIn.close();
+      removeBuild(folder);
     },
   };
 }

@@ -1,9 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportBuild, freePort } from './accountHarness';
+import { exportBuild, freePort, removeBuild } from './accountHarness';
 
 // Two builds in a row share the bundler's cache: each must carry its own build values only.
+// A build is never served from an export that an earlier build left behind.
 
 jest.setTimeout(240000);
 
@@ -29,8 +30,12 @@ function valuesIn(scripts: string) {
 it('gives each of two successive builds its own server and edition', async () => {
   const firstPort = await freePort();
   const secondPort = await freePort();
-  const first = scriptsOf(exportBuild('values-first', firstPort, { PRODUCT: 'Pellira' }));
-  const second = scriptsOf(exportBuild('values-second', secondPort, { PRODUCT: 'Tavio' }));
+  const folders = [
+    exportBuild('values-first', firstPort, { PRODUCT: 'Pellira' }),
+    exportBuild('values-second', secondPort, { PRODUCT: 'Tavio' }),
+  ];
+  const [first, second] = folders.map(scriptsOf);
+  folders.forEach(removeBuild);
 
   for (const [scripts, own, other, product] of [
     [first, firstPort, secondPort, 'Pellira'],
@@ -40,5 +45,20 @@ it('gives each of two successive builds its own server and edition', async () =>
     expect(ports).toContain(String(own));
     expect(ports).not.toContain(String(other));
     expect(products).toEqual([product]);
+  }
+});
+
+it('builds anew for the same name, port and values, whatever an earlier build left', async () => {
+  const port = await freePort();
+  const earlier = exportBuild('values-again', port);
+  // What an earlier build left, as an export of other code would look.
+  writeFileSync(join(earlier, 'index.html'), '<html><body>left over</body></html>');
+  const again = exportBuild('values-again', port);
+  try {
+    expect(readFileSync(join(again, 'index.html'), 'utf8')).not.toContain('left over');
+    expect(scriptsOf(again)).toContain(`http://127.0.0.1:${port}`);
+  } finally {
+    removeBuild(earlier);
+    removeBuild(again);
   }
 });

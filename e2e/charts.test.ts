@@ -17,6 +17,7 @@ import {
   sceneRoot,
   SETTINGS_ROOT,
 } from './chartFrames';
+import { holdAnswers } from './heldAnswers';
 import { homeSuite, openDeviceSettings } from './homeSuite';
 
 // The chart screens of the exported client in Chromium, in the Paris zone, signed in at a
@@ -236,6 +237,26 @@ describe('chart screens against the stand-in', () => {
     const slider = byTestId(page, `scene-${scene}`).locator('[data-testid="charts-range-slider"]');
     expect(await slider.getAttribute('aria-disabled')).not.toBe('true');
     await expectAccessible(page, 'production chart after a late answer');
+  });
+
+  it('disables the period slider while its answer is held back, for screen readers too', async () => {
+    await signIn();
+    await openFigure('production', 'mainProduction');
+    const scene = 'mainProduction';
+    const slider = byTestId(page, `scene-${scene}`).locator('[data-testid="charts-range-slider"]');
+    const disabled = async () => (await slider.getAttribute('aria-disabled')) === 'true';
+    expect(await disabled()).toBe(false);
+
+    const held = await holdAnswers(page, '/api/measures/grouping');
+    await letter(scene, 'week').click();
+    await waitUntil(() => held.asked() === 1);
+    await waitUntil(disabled);
+    await expectAccessible(page, 'production chart while its week answer is held');
+
+    held.release();
+    await waitUntil(async () => !(await disabled()));
+    expect((await drawnChart(scene)).kind).toBe('column');
+    expect(suite.browser.errors).toEqual([]);
   });
 
   it('speaks French: the letters and the tooltip header', async () => {

@@ -92,6 +92,10 @@ describe('demo household', () => {
     await waitUntil(async () => (await bannerText()).includes(en['demo-mode-kvo']));
     await waitUntil(async () => (await carouselPageInView()) === 'kvo');
     await byTestId(page, 'performance-value-kvo').waitFor();
+    // The battery row keeps the double blanks between its parts, as the page draws them.
+    expect(await rowValue('kvo')).toMatch(
+      new RegExp(`^${en.charge}:  [\\d.]+ kWh  -  [\\d.]+ %,  ${en.capacity}:  [\\d.]+ kWh$`),
+    );
     await screenshot(page, 'demo-home-with-battery');
     await expectAccessible(page, 'demo home with the battery');
 

@@ -1,8 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { buildSeriesData } from '../core/charts/seriesBuilding';
-import type { GroupType } from '../core/api/types';
-import { demoPeriodWindows } from '../core/sagas/ChartFlows';
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import {
   deviceCounts,
@@ -36,27 +33,15 @@ jest.setTimeout(900000);
 const suite = demoSuite({ name: 'demo-tour', values: { WITH_KVO_DEMO_MODE: 'true' } });
 let page: Page;
 
-/** Slots of each period's demo window, as the chart builds its grid. */
-const SLOTS = Object.fromEntries(
-  VIEWS.map((view) => [
-    view,
-    gridOf(view, view === 'day' ? 'five_minutes' : view === 'year' ? 'month' : 'day'),
-  ]),
-) as Record<DemoView, number>;
+/**
+ * Slots of each period's demo window: two days of five minutes from 2020-06-13, the 14 days from
+ * 2020-06-03, May and June 2020, and the 23 months from January 2019 of a window that ends on
+ * 2020-12-31.
+ */
+const SLOTS: Readonly<Record<DemoView, number>> = { day: 576, week: 14, month: 61, year: 23 };
 
-/** The thermostat's day has ten-minute slots. */
-const THERMOSTAT_DAY_SLOTS = gridOf('day', 'ten_minutes');
-
-function gridOf(view: DemoView, groupType: GroupType) {
-  const [series] = buildSeriesData(
-    view,
-    demoPeriodWindows[view],
-    groupType,
-    [{ id: 'grid', measureType: 'energy' }],
-    [],
-  );
-  return series.data.length;
-}
+/** The thermostat's day has ten-minute slots: 144 a day. */
+const THERMOSTAT_DAY_SLOTS = 288;
 
 /** The key figures that open a chart, with what each chart's item is meant to draw. */
 const FIGURES: [row: string, scene: string, counts: ViewCounts][] = [
@@ -71,6 +56,8 @@ const FIGURES: [row: string, scene: string, counts: ViewCounts][] = [
 interface Drawn {
   chart: string;
   view: DemoView;
+  /** The slots of the chart's grid, and how many of them hold a value. */
+  slots: number | undefined;
   drawn: number | undefined;
 }
 
@@ -85,14 +72,19 @@ async function periodsOf(root: string, chart: string, daySlots: number): Promise
       state = await currentChart(page, root);
       return state?.data[0]?.length === slots;
     }, 20000).catch(() => undefined);
-    drawn.push({ chart, view, drawn: state && filledSlots(state) });
+    drawn.push({ chart, view, slots: state?.data[0]?.length, drawn: state && filledSlots(state) });
   }
   await expectAccessible(page, `${chart} chart`);
   return drawn;
 }
 
-const expected = (chart: string, counts: ViewCounts): Drawn[] =>
-  VIEWS.map((view, index) => ({ chart, view, drawn: counts[index] }));
+const expected = (chart: string, counts: ViewCounts, daySlots: number): Drawn[] =>
+  VIEWS.map((view, index) => ({
+    chart,
+    view,
+    slots: view === 'day' ? daySlots : SLOTS[view],
+    drawn: counts[index],
+  }));
 
 async function backHome() {
   await page.locator('[data-testid="nav-back"]:visible').click();
@@ -126,6 +118,7 @@ async function tourCharts() {
       ...expected(
         deviceId,
         type === 'wiser_thermostat' ? [THERMOSTAT_DAY_DRAWN, ...tail(counts)] : counts,
+        daySlots,
       ),
     );
     await backHome();
@@ -137,7 +130,9 @@ async function tourCharts() {
     await page.locator(sceneRoot(scene)).waitFor();
     got.push(...(await periodsOf(sceneRoot(scene), roomId, SLOTS.day)));
     // The whole home's details open the whole-home device's chart.
-    wanted.push(...expected(roomId, room.type === 'nordwick_home' ? MOST : roomCounts(room.type)));
+    wanted.push(
+      ...expected(roomId, room.type === 'nordwick_home' ? MOST : roomCounts(room.type), SLOTS.day),
+    );
     await backHome();
   }
   for (const [row, scene, counts] of FIGURES) {
@@ -150,6 +145,7 @@ async function tourCharts() {
       ...expected(
         scene,
         scene === 'mainTemperature' ? [THERMOSTAT_DAY_DRAWN, ...tail(counts)] : counts,
+        daySlots,
       ),
     );
     await backHome();

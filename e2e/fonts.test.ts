@@ -3,6 +3,7 @@ import { openBrowser, type TestBrowser } from './browser';
 import {
   exportBuild,
   freePort,
+  removeBuild,
   screenshot,
   startAccountStandIn,
   type StandIn,
@@ -83,10 +84,11 @@ describe.each([
   let server: WebBuildServer;
   let standIn: StandIn;
   let browser: TestBrowser | undefined;
+  let folder: string | undefined;
 
   beforeAll(async () => {
     const port = await freePort();
-    const folder = exportBuild(`fonts-${edition}`, port, { PRODUCT: edition });
+    folder = exportBuild(`fonts-${edition}`, port, { PRODUCT: edition });
     [server, standIn] = await Promise.all([serveWebBuild(folder), startAccountStandIn(port)]);
   });
   afterEach(async () => {
@@ -96,6 +98,7 @@ describe.each([
   afterAll(async () => {
     await standIn?.close();
     await server?.close();
+    if (folder) removeBuild(folder);
   });
 
   it.each(locales)(

@@ -7,6 +7,7 @@ import {
   byTestId,
   exportBuild,
   freePort,
+  removeBuild,
   STAND_IN_USER,
   startAccountStandIn,
   type StandIn,
@@ -27,11 +28,13 @@ const chunkNamed = (name: string) => new RegExp(`${SCRIPTS}${name}-[0-9a-f]+\\.j
 let server: { url: string; close(): Promise<void> };
 let standIn: StandIn;
 let browser: TestBrowser | undefined;
+let folder: string | undefined;
 
 beforeAll(async () => {
   const port = await freePort();
   standIn = await startAccountStandIn(port);
-  server = await startStaticServer({ root: exportBuild('on-demand', port) });
+  folder = exportBuild('on-demand', port);
+  server = await startStaticServer({ root: folder });
 });
 afterEach(async () => {
   expect(browser?.outsideRequests).toEqual([]);
@@ -41,6 +44,7 @@ afterEach(async () => {
 afterAll(async () => {
   await server?.close();
   await standIn?.close();
+  if (folder) removeBuild(folder);
 });
 
 /** `refused`: scripts the browser may not fetch, refused from the first load on. */

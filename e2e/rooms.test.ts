@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
+import { holdAnswers } from './heldAnswers';
 import { goBack, indexRow, openEditIndex, saveButton } from './editScreens';
 import { homeSuite } from './homeSuite';
 
@@ -55,7 +56,12 @@ describe('rooms and device tiles', () => {
     await signInToHome();
     await switchOf('sti-heater').scrollIntoViewIfNeeded();
     expect(await isOn('sti-heater')).toBe(false);
+    const held = await holdAnswers(page, '/api/device/switch');
     await switchOf('sti-heater').click();
+    // On at once, while the refusal is held back; off again once it arrives.
+    await waitUntil(() => held.asked() === 1);
+    await waitUntil(() => isOn('sti-heater'));
+    held.release();
     await waitUntil(() => requestsOf('switchDevice').length === 1);
     await waitUntil(async () => !(await isOn('sti-heater')));
     await expectAccessible(page, 'home after a refused switch');
@@ -66,9 +72,14 @@ describe('rooms and device tiles', () => {
     const up = byTestId(page, 'stepper-up-sti-thermostat');
     await up.scrollIntoViewIfNeeded();
     await screenshot(page, 'rooms-thermostat');
+    const held = await holdAnswers(page, '/api/device/temperature/set');
     await up.click();
     await up.click();
-    await waitUntil(() => requestsOf('changeTemperature').length === 1, 6000);
+    // The cover lies over the stepper while the change is awaited, and goes with its answer.
+    await waitUntil(() => held.asked() === 1, 6000);
+    await byTestId(page, 'stepper-cover-sti-thermostat').waitFor();
+    held.release();
+    await waitUntil(() => requestsOf('changeTemperature').length === 1);
     expect(requestsOf('changeTemperature')[0].fields).toMatchObject({ temperature: '22' });
     await byTestId(page, 'stepper-cover-sti-thermostat').waitFor({ state: 'detached' });
     expect(await byTestId(page, 'stepper-value-sti-thermostat').innerText()).toBe('22');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { useIsFocused } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { NativeModules, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore, applyMiddleware, type Middleware } from 'redux';
 
@@ -24,6 +24,23 @@ import type { sceneTable as SceneTableType } from '../screens/sceneTable';
 export const lastProps = new Map<string, SceneProps>();
 /** How many times each scene's screen was mounted. */
 export const mounts = new Map<string, number>();
+
+// A card's move ends on a timer of the animation mock; its end, and the stack's update that
+// follows it, are wrapped in act like every other change the tests make.
+const { NativeAnimatedModule } = NativeModules as {
+  NativeAnimatedModule: { startAnimatingNode: jest.Mock };
+};
+const MOVE_END_MS = 16;
+NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (
+    _id: number,
+    _node: number,
+    _config: unknown,
+    ended: (result: { finished: boolean }) => void,
+  ) => {
+    setTimeout(() => act(() => ended({ finished: true })), MOVE_END_MS);
+  },
+);
 
 function StubScreen(props: SceneProps) {
   const focused = useIsFocused();
@@ -103,10 +120,26 @@ export async function renderRouter(): Promise<RouterRig> {
   return rig;
 }
 
-/** Runs a navigation call and waits until `sceneKey` is the scene on screen. */
+// The tab view lets go of the tab it left 32 ms after each move ends, on a timer of its own.
+const TAB_RELEASE_MS = 32;
+
+const waitInAct = (ms: number) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Lets the moves under way end, then the tab view's release, inside act. Timers fire in the order
+ * of their ends, so each wait ends after the timers that were set before it.
+ */
+export async function settled() {
+  await waitInAct(MOVE_END_MS);
+  await waitInAct(TAB_RELEASE_MS);
+}
+
+/** Runs a navigation call and waits until `sceneKey` is the scene on screen and all is still. */
 export async function go(call: () => void, sceneKey: string) {
   await act(async () => call());
   await screen.findByTestId(`shown-${sceneKey}`);
+  await settled();
 }
 
 export const shownScene = (rig: RouterRig) => rig.routeState().currentScene?.name;

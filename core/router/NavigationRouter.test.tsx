@@ -11,6 +11,7 @@ import {
   NavigationService,
   renderRouter,
   screen,
+  settled,
   shownScene,
   waitFor,
   type RouterRig,
@@ -262,6 +263,7 @@ describe('settings back control', () => {
     );
     const restartAt = rig.actions.findIndex((action) => action.type === 'RESTART_STATES_LOOP');
     expect(restartAt).toBeGreaterThan(closedAt);
+    await settled();
   });
 
   it('does not restart it when another settings scene closes', async () => {
@@ -273,5 +275,6 @@ describe('settings back control', () => {
     await screen.findByTestId('shown-settingsDeviceDefault');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(restarts(rig)).toBe(0);
+    await settled();
   });
 });

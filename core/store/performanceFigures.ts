@@ -2,6 +2,7 @@ import isEqual from 'fast-deep-equal';
 
 import { calculateAutoConsumption } from '../utils/calculateAutoConsumption';
 import { ownValue } from '../../common/ownFields';
+import { isRecord } from '../utils/guards';
 import type { KpiItem, KpiType, KvoBatteryState } from './KpiItems';
 import type { ProfileState } from './ProfileSlice';
 import type { RoomDeviceEntry, RoomsState } from './RoomsSlice';
@@ -19,9 +20,6 @@ export interface FigureInputs {
 type Reading = number | null;
 
 const WS_PER_KWH = 3600000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function deviceEntries(rooms: FigureInputs['rooms']): RoomDeviceEntry[] {
   const items = Array.isArray(rooms?.items) ? rooms.items : [];

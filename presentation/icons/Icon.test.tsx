@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { DeviceDrawings } from './DeviceDrawing';
 import { DEFAULT_ICON_SIZE, Icon, preloadDeviceDrawings } from './Icon';
@@ -127,7 +127,7 @@ describe('Icon before the device drawings are in', () => {
     expect(tree.toJSON()).toMatchObject({
       children: [{ props: { style: { width: 30, height: 30 } } }],
     });
-    await fresh.preloadDeviceDrawings();
+    await act(() => fresh.preloadDeviceDrawings());
     const { DeviceDrawings: freshDrawings } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./DeviceDrawing') as typeof import('./DeviceDrawing');

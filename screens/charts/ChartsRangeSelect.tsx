@@ -138,6 +138,9 @@ class PeriodSlider extends Component<PeriodSliderProps, PeriodSliderState> {
           thumbTintColor={look.whiteThumb ? 'white' : Theme.Colors.primary}
           {...webLook}
           accessibilityLabel={accessibleName('chart-period')}
+          // The web slider drops `disabled` from what screen readers hear; phones get it from
+          // `disabled` itself.
+          aria-disabled={this.props.fetching}
           aria-valuemin={0}
           aria-valuemax={maximum}
           aria-valuenow={Math.min(value, maximum)}

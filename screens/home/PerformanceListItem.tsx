@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import isEqual from 'fast-deep-equal';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { KpiItem } from '../../core/store/KpiItems';
@@ -91,7 +91,11 @@ function PerformanceListItemView({ item, fullWidth = false, position }: Performa
           {label}
         </Text>
         {line === null ? null : (
-          <Text style={styles.text} numberOfLines={1} testID={`performance-value-${item.type}`}>
+          <Text
+            style={[styles.text, keptBlanks]}
+            numberOfLines={1}
+            testID={`performance-value-${item.type}`}
+          >
             {line}
           </Text>
         )}
@@ -102,6 +106,10 @@ function PerformanceListItemView({ item, fullWidth = false, position }: Performa
     </Pressable>
   );
 }
+
+// The value line spaces its parts with double blanks; a one-line text on the web would fold
+// them into one.
+const keptBlanks = Platform.select<TextStyle>({ web: { whiteSpace: 'pre' } as TextStyle });
 
 /** One key figure under the header; drawn again only when its content changes. */
 export const PerformanceListItem = memo(PerformanceListItemView, isEqual);

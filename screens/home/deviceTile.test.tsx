@@ -7,12 +7,15 @@ import StatesActions from '../../core/store/StatesSlice';
 import { preloadDeviceDrawings } from '../../presentation/icons';
 import { DeviceDrawings } from '../../presentation/icons/DeviceDrawing';
 import Theme from '../../presentation/themes';
+import { loadIconsAhead } from '../../testing/iconsAhead.testkit';
 import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { DeviceTile } from './DeviceTile';
 import * as readingRows from './ReadingRows';
 import { Room } from './Room';
 import { RoomList } from './RoomList';
 import { ON_GREEN } from './tileModel';
+
+beforeAll(() => loadIconsAhead());
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

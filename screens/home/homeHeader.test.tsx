@@ -4,12 +4,15 @@ import Config from '../../config/BuildConfig';
 import DemoActions from '../../core/store/DemoSlice';
 import StatesActions from '../../core/store/StatesSlice';
 import WeatherActions from '../../core/store/WeatherSlice';
+import { loadIconsAhead } from '../../testing/iconsAhead.testkit';
 import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { demoSignIn } from '../../testing/homeHousehold.testkit';
 import { HomeHeader } from './HomeHeader';
 import HomeScreen from './HomeScreen';
 import { WeatherBackground } from './WeatherBackground';
 import { weatherDayWidth, WeatherWidget } from './WeatherWidget';
+
+beforeAll(() => loadIconsAhead());
 
 const forecast = (fields: Record<string, unknown> = {}) => ({
   symbol: 'FAIR',

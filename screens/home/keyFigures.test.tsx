@@ -5,11 +5,14 @@ import DemoActions from '../../core/store/DemoSlice';
 import PerformanceActions from '../../core/store/PerformanceSlice';
 import StatesActions from '../../core/store/StatesSlice';
 import { INITIAL_KPI_ITEMS } from '../../core/store/KpiItems';
+import { loadIconsAhead } from '../../testing/iconsAhead.testkit';
 import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { AnimatedBatteryIcon } from './AnimatedBatteryIcon';
 import { householdActions, recompute } from '../../testing/homeHousehold.testkit';
 import { KpiCarousel } from './KpiCarousel';
 import { pairedLines, PerformanceList } from './PerformanceList';
+
+beforeAll(() => loadIconsAhead());
 
 afterEach(unbindNavigator);
 

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { DeviceChartPage } from './DeviceChartPage';
+import { DeviceChartPage, preloadDeviceChart } from './DeviceChartPage';
 
 // The chart group's module cannot be fetched (no network, say).
 jest.mock('../charts/chartScreens', () => {
@@ -18,5 +18,7 @@ it('shows the retry in the page when the chart code cannot be fetched', async ()
       sceneKey="settingsDeviceDefault"
     />,
   );
-  expect(await screen.findByTestId('load-failure')).toBeTruthy();
+  // The page asked for the module when it was drawn; once that load has failed, the retry shows.
+  await act(() => preloadDeviceChart());
+  expect(screen.getByTestId('load-failure')).toBeTruthy();
 });

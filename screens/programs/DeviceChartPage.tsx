@@ -11,6 +11,9 @@ const chart = lazyPart(() =>
   import('../charts/chartScreens').then((charts) => charts.ConsumptionChartScreen),
 );
 
+/** Loads the chart group's module ahead of the first drawing of the page. */
+export const preloadDeviceChart = chart.preload;
+
 export interface DevicePageProps {
   nestedChart: true;
   chartWithTopBar: boolean;

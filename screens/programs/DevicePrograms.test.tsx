@@ -155,8 +155,8 @@ describe('DevicePrograms rows', () => {
     expect(paramsOf('autoOffDevice')).toEqual({ device: expect.objectContaining({ id: 'dev-1' }) });
   });
 
-  it('works from its copy when the record is not in the list, or there is no list', () => {
-    const { flip, sent } = openPrograms(
+  it('works from its copy when the record is not in the list, or there is no list', async () => {
+    const { flip, sent, types } = openPrograms(
       deviceOf('pump', programs({ autoOffEnabled: true })),
       {},
       [],
@@ -164,6 +164,7 @@ describe('DevicePrograms rows', () => {
     expect(screen.getByTestId('program-autoOff-switch').props.value).toBe(true);
     flip('autoOff');
     expect(sent('setDeviceAlarms')).toHaveLength(1);
+    await waitFor(() => expect(types()).toContain('SET_DEVICE_ALARMS_SUCCESS'));
   });
 });
 

@@ -8,13 +8,14 @@ import DevicesActions, { DevicesTypes, type Device } from '../../core/store/Devi
 import LoginActions from '../../core/store/LoginSlice';
 import { StatesTypes } from '../../core/store/StatesSlice';
 import { answer, fakeApi } from '../../testing/flows.testkit';
+import { loadIconsAhead } from '../../testing/iconsAhead.testkit';
 import { devicesStored, renderOverFlows } from '../../testing/programs.testkit';
 import { renderOver, renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 import { CLONE_REPORT_MS, preloadDialPicture } from './dial/ScheduleDial';
 import DeviceScheduleScreen from './DeviceScheduleScreen';
 
 // The dial's drawing loads on demand; every test here draws it at once.
-beforeAll(() => preloadDialPicture());
+beforeAll(() => Promise.all([preloadDialPicture(), loadIconsAhead()]));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

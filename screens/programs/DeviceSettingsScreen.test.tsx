@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { CURRENT_SCENE_CHANGED } from '../../core/store/NavigationSlice';
 import type { Device } from '../../core/store/DevicesSlice';
 import { devicesStored, renderOverFlows } from '../../testing/programs.testkit';
+import { preloadDeviceChart } from './DeviceChartPage';
 import DeviceSettingsScreen from './DeviceSettingsScreen';
 import { deviceOf, programsApi } from './programsFixtures.testkit';
 
@@ -14,6 +15,9 @@ jest.mock('../charts/chartScreens', () => ({
     return <Text testID="device-chart">{`chartWithTopBar=${String(chartWithTopBar)}`}</Text>;
   },
 }));
+
+// Loaded before the tests, so that the chart draws at once instead of after its load.
+beforeAll(() => preloadDeviceChart());
 
 type BackListener = () => boolean | null | undefined;
 let backHandlers: BackListener[] = [];

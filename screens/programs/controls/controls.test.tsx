@@ -7,6 +7,10 @@ import { HalfDaySelector } from './HalfDaySelector';
 import { ModeToggle } from './ModeToggle';
 import { WeatherConditionsSwitch } from './WeatherConditionsSwitch';
 
+// The first drawing loads the renderer and the animation modules: it happens while the file
+// loads, so that no test spends its time on it.
+render(<ModeToggle />).unmount();
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

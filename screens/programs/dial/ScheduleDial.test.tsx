@@ -4,11 +4,12 @@ import { Provider } from 'react-redux';
 import DemoActions from '../../../core/store/DemoSlice';
 import DevicesActions, { type Device } from '../../../core/store/DevicesSlice';
 import LoginActions, { DEMO_AUTH_TOKEN } from '../../../core/store/LoginSlice';
+import { loadIconsAhead } from '../../../testing/iconsAhead.testkit';
 import { renderScreen, unbindNavigator } from '../../../testing/screen.testkit';
 import { ScheduleDial, preloadDialPicture } from './ScheduleDial';
 
 // The dial's drawing loads on demand; every test here draws it at once.
-beforeAll(() => preloadDialPicture());
+beforeAll(() => Promise.all([preloadDialPicture(), loadIconsAhead()]));
 
 afterEach(unbindNavigator);
 

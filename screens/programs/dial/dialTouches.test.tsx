@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import DevicesActions, { type Device } from '../../../core/store/DevicesSlice';
+import { loadIconsAhead } from '../../../testing/iconsAhead.testkit';
 import { renderScreen, unbindNavigator } from '../../../testing/screen.testkit';
 import { arcPath, pointAt } from './circleGeometry';
 import { dialLayout } from './dialLayout';
 import { ScheduleDial, preloadDialPicture } from './ScheduleDial';
 
 // The dial's drawing loads on demand; every test here draws it at once.
-beforeAll(() => preloadDialPicture());
+beforeAll(() => Promise.all([preloadDialPicture(), loadIconsAhead()]));
 
 afterEach(unbindNavigator);
 
