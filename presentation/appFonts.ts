@@ -1,33 +1,30 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Font from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
+import Config from '../config/BuildConfig';
+import { declareFonts, type FontFiles, loadFonts } from './fonts/fontLoading';
 import { IconUI } from './icons/IconFonts';
+import { Entypo, FontAwesome, Ionicons } from './icons/IconSubsets';
 import edition from './themes/editions/current';
 
+// The login draws FontAwesome only in the server choice, and Ionicons for the password's eye.
+const serverChoiceFonts: FontFiles = Config.serverSelect ? FontAwesome.font : {};
+
 /** The fonts the first scenes (sign-in) draw with: the shell waits for these only. */
-export const FirstSceneFontFiles: Record<string, Font.FontSource> = {
+export const FirstSceneFontFiles: FontFiles = {
   ...edition.fontFiles,
-  ...FontAwesome.font,
   ...Ionicons.font,
   ...IconUI.font,
+  ...serverChoiceFonts,
 };
 
-/** Fonts of later scenes only, loaded right after the first ones. */
-export const LaterFontFiles: Record<string, Font.FontSource> = { ...Entypo.font };
+/** Fonts of later scenes only, fetched once the first ones are in. */
+export const LaterFontFiles: FontFiles = {
+  ...(Config.serverSelect ? {} : FontAwesome.font),
+  ...Entypo.font,
+};
 
 /** Every font a screen may draw with: the edition's text families and the icon fonts. */
-export const AppFontFiles: Record<string, Font.FontSource> = {
-  ...FirstSceneFontFiles,
-  ...LaterFontFiles,
-};
-
-/** Loads later fonts in the background; one that fails shows in the system family. */
-function loadLaterFonts(): void {
-  Font.loadAsync(LaterFontFiles).catch(() => undefined);
-}
+export const AppFontFiles: FontFiles = { ...FirstSceneFontFiles, ...LaterFontFiles };
 
 /**
  * True once the first scenes' fonts are loaded or have failed to load (the shell waits for it):
@@ -35,10 +32,20 @@ function loadLaterFonts(): void {
  * system family. The other fonts load from then on, long before a signed-in scene needs them.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = Font.useFonts(FirstSceneFontFiles);
-  const ready = loaded || error !== null;
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) loadLaterFonts();
-  }, [ready]);
+    let live = true;
+    declareFonts(AppFontFiles);
+    void loadFonts(FirstSceneFontFiles)
+      .catch(() => undefined)
+      .then(() => {
+        if (live) setReady(true);
+        return loadFonts(LaterFontFiles);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
   return ready;
 }

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -21,6 +20,7 @@ import LoginActions from '../../core/store/LoginSlice';
 import StartupActions from '../../core/store/StartupSlice';
 import type { AppState } from '../../core/store/sliceTable';
 import { preloadDemoHousehold } from '../../demo_mode/demoUtils';
+import { FontAwesome } from '../../presentation/icons';
 import { accessibleName, supportContact, translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { AppButton, IconTextInput, type IconTextInputHandle } from '../../presentation/widgets';
