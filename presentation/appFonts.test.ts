@@ -1,4 +1,16 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { DEFAULT_BUILD_CONFIG } from '../config/BuildConfig';
+import { useAppFonts } from './appFonts';
+
+const loaded: string[][] = [];
+jest.mock('./fonts/fontLoading', () => ({
+  declareFonts: () => undefined,
+  loadFonts: (files: Record<string, unknown>) => {
+    loaded.push(Object.keys(files).sort());
+    return Promise.resolve();
+  },
+}));
 
 /** The font sets of a build with the server choice shown or not. */
 function fontSets(serverSelect: boolean): typeof import('./appFonts') {
@@ -34,4 +46,25 @@ describe('app fonts', () => {
       expect(Object.keys(LaterFontFiles).sort()).toEqual([...later].sort());
     },
   );
+});
+
+describe('useAppFonts', () => {
+  it('fetches the later fonts only once a scene after the start-up one shows', async () => {
+    const view = renderHook(({ scene }: { scene?: string }) => useAppFonts(scene), {
+      initialProps: { scene: undefined },
+    });
+    await act(async () => undefined);
+    expect(view.result.current).toBe(true);
+    view.rerender({ scene: 'prelogin' });
+    // Long enough for an idle callback to have run, were one asked for.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(loaded).toEqual([['Quicksand', 'Quicksand-Bold', 'ionicons', 'ui']]);
+    view.rerender({ scene: 'login' });
+    view.rerender({ scene: 'home' });
+    await waitFor(() => expect(loaded).toHaveLength(2));
+    expect(loaded).toEqual([
+      ['Quicksand', 'Quicksand-Bold', 'ionicons', 'ui'],
+      ['FontAwesome', 'entypo'],
+    ]);
+  });
 });

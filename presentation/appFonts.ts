@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import Config from '../config/BuildConfig';
 import { declareFonts, type FontFiles, loadFonts } from './fonts/fontLoading';
 import { IconUI } from './icons/IconFonts';
 import { Entypo, FontAwesome, Ionicons } from './icons/IconSubsets';
 import edition from './themes/editions/current';
+import { whenIdle } from './widgets/whenIdle';
 
 // The login draws FontAwesome only in the server choice, and Ionicons for the password's eye.
 const serverChoiceFonts: FontFiles = Config.serverSelect ? FontAwesome.font : {};
@@ -17,7 +18,7 @@ export const FirstSceneFontFiles: FontFiles = {
   ...serverChoiceFonts,
 };
 
-/** Fonts of later scenes only, fetched once the first ones are in. */
+/** Fonts of later scenes only, fetched once the first scene after the start-up one shows. */
 export const LaterFontFiles: FontFiles = {
   ...(Config.serverSelect ? {} : FontAwesome.font),
   ...Entypo.font,
@@ -29,23 +30,35 @@ export const AppFontFiles: FontFiles = { ...FirstSceneFontFiles, ...LaterFontFil
 /**
  * True once the first scenes' fonts are loaded or have failed to load (the shell waits for it):
  * a font that cannot be loaded does not hold the client back, the text then shows in the
- * system family. The other fonts load from then on, long before a signed-in scene needs them.
+ * system family. The other fonts are fetched once a scene after the start-up one shows
+ * (`shownScene`, the scene on screen) and the page is idle, so that the login's own requests
+ * go first; a later scene drawing a glyph before then fetches its font itself.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(shownScene?: string): boolean {
   const [ready, setReady] = useState(false);
+  const startScene = useRef<string | undefined>(undefined);
+  const laterAsked = useRef(false);
+
   useEffect(() => {
     let live = true;
     declareFonts(AppFontFiles);
     void loadFonts(FirstSceneFontFiles)
       .catch(() => undefined)
-      .then(() => {
-        if (live) setReady(true);
-        return loadFonts(LaterFontFiles);
-      })
-      .catch(() => undefined);
+      .then(() => live && setReady(true));
     return () => {
       live = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!ready || shownScene === undefined || laterAsked.current) return;
+    startScene.current ??= shownScene;
+    if (shownScene === startScene.current) return;
+    laterAsked.current = true;
+    whenIdle(() => {
+      loadFonts(LaterFontFiles).catch(() => undefined);
+    });
+  }, [ready, shownScene]);
+
   return ready;
 }
