@@ -5,6 +5,7 @@
 //                                       chunks are named by module only with --source-maps)
 //   BENCH_RUNS=11 npm run bench         more page loads per timing (default 7)
 //   BENCH_ONLY="demo series" npm run bench   only the sections whose names contain the text
+//                                       (several texts: separated by commas)
 //   npm run bench -- --against <commit>  the same figures of that commit's build beside this
 //                                        one's, measured in turns, with their ratio
 //                                        (tools/benchRunner.mjs)
@@ -484,9 +485,9 @@ const sections = [
 // ---------------------------------------------------------------------------------------------
 
 const { values: options } = parseArgs({ options: { against: { type: 'string' } } });
-const only = process.env.BENCH_ONLY;
+const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
 runBench(
-  sections.filter(({ name }) => !only || name.includes(only)),
+  sections.filter(({ name }) => !only || only.some((part) => name.includes(part))),
   { against: options.against, runs: RUNS },
 ).catch((error) => {
   console.error(error);
