@@ -68,6 +68,17 @@ module.exports = defineConfig([
       // A slice exports its creators as the default table and each handler by the creator's
       // name, so `Actions.switchRequest(...)` is the creator on purpose.
       'import/no-named-as-default-member': 'off',
+      // The full icon fonts stay out of the build: screens draw the subsets of IconSubsets.ts.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['Entypo', 'FontAwesome', 'Ionicons'].map((font) => ({
+            name: `@expo/vector-icons/${font}`,
+            message: 'Draw the subset from presentation/icons (IconSubsets.ts).',
+            allowTypeImports: true,
+          })),
+        },
+      ],
     },
   },
   {

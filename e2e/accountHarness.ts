@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -10,6 +9,11 @@ import { startStaticServer } from './staticServer';
 
 // Builds of our own for the account end-to-end tests: each points every server value at a
 // stand-in service on a loopback port chosen here, with the build switches a test needs.
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { exportWeb } = require('../tools/webExport') as {
+  exportWeb(options: { outputDir: string; stdio: 'pipe'; env: NodeJS.ProcessEnv }): unknown;
+};
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStandIn, STAND_IN_USER } = require('./stand-in/standIn') as {
@@ -41,7 +45,6 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 export function freePort(): Promise<number> {
@@ -76,12 +79,11 @@ export function exportBuild(name: string, port: number, values: BuildValues = {}
   const folder = mkdtempSync(join(tmpdir(), `corvane-web-${name}-`));
   const server = `http://127.0.0.1:${port}`;
   // One bundler cache for every build: its key covers the build values (metro.config.js).
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', folder], {
-    cwd: ROOT,
+  exportWeb({
+    outputDir: folder,
     stdio: 'pipe',
     env: {
       ...process.env,
-      EXPO_OFFLINE: '1',
       QMX_SERVER_BUILTIN: server,
       QMX_SERVER_DEFAULT: server,
       QMX_SERVER_PRODUCTION: server,

@@ -68,6 +68,64 @@ describe('exported web client, cold start', () => {
     expect(checks.some((check) => !check.authToken)).toBe(true);
   });
 
+  // The page asks at once for what the login draws: its fonts and the texts table of the
+  // browser's language, each once; the later scenes' fonts come after the login.
+  it.each([
+    ['en-US', 'en'],
+    ['fr-FR', 'fr'],
+  ])(
+    'in %s, asks for the login fonts and the %s table at once, each font once',
+    async (locale, table) => {
+      browser = await openBrowser({ locale });
+      const { page } = browser;
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="login-screen"]')) return;
+          (window as unknown as { loginAt: number }).loginAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await page.goto(server.url);
+      await page.waitForSelector(LOGIN);
+      await expectAccessible(page, `login in ${locale}`);
+      // Every face the client declared has come in, the later ones too.
+      await page.waitForFunction(() => {
+        const faces: string[] = [];
+        document.fonts.forEach((face) => faces.push(face.status));
+        return faces.length > 0 && faces.every((status) => status === 'loaded');
+      });
+      const { preloaded, beforeLogin } = await page.evaluate(() => {
+        const loginAt = (window as unknown as { loginAt: number }).loginAt;
+        const path = (url: string) => new URL(url, location.href).pathname;
+        return {
+          preloaded: Array.from(
+            document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'),
+          ).map((link) => ({ path: path(link.href), as: link.as, crossOrigin: link.crossOrigin })),
+          beforeLogin: performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < loginAt)
+            .map((entry) => path(entry.name)),
+        };
+      });
+      const isFont = (path: string) => /\.ttf$/.test(path);
+      const fontsAsked = asked.filter(isFont);
+      expect(fontsAsked.length).toBeGreaterThan(0);
+      expect(fontsAsked).toEqual([...new Set(fontsAsked)]);
+      const preloadedFonts = preloaded.filter((link) => link.as === 'font');
+      for (const link of preloadedFonts) expect(link.crossOrigin).toBe('anonymous');
+      expect(beforeLogin.filter(isFont).sort()).toEqual(
+        preloadedFonts.map((link) => link.path).sort(),
+      );
+      const tables = beforeLogin.filter((path) => /\/(en|fr)-[0-9a-f]+\.js$/.test(path));
+      expect(tables).toEqual([expect.stringMatching(new RegExp(`/${table}-[0-9a-f]+\\.js$`))]);
+      expect(preloaded).toContainEqual({ path: tables[0], as: 'script', crossOrigin: null });
+      expect(browser.errors).toEqual([]);
+      expect(browser.outsideRequests).toEqual([]);
+    },
+  );
+
   it('speaks French from the first scene on with a French browser', async () => {
     const { page } = await coldStart('fr-FR');
     const text = await page.innerText('body');

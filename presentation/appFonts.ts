@@ -1,44 +1,64 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Font from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import Config from '../config/BuildConfig';
+import { declareFonts, type FontFiles, loadFonts } from './fonts/fontLoading';
 import { IconUI } from './icons/IconFonts';
+import { Entypo, FontAwesome, Ionicons } from './icons/IconSubsets';
 import edition from './themes/editions/current';
+import { whenIdle } from './widgets/whenIdle';
+
+// The login draws FontAwesome only in the server choice, and Ionicons for the password's eye.
+const serverChoiceFonts: FontFiles = Config.serverSelect ? FontAwesome.font : {};
 
 /** The fonts the first scenes (sign-in) draw with: the shell waits for these only. */
-export const FirstSceneFontFiles: Record<string, Font.FontSource> = {
+export const FirstSceneFontFiles: FontFiles = {
   ...edition.fontFiles,
-  ...FontAwesome.font,
   ...Ionicons.font,
   ...IconUI.font,
+  ...serverChoiceFonts,
 };
 
-/** Fonts of later scenes only, loaded right after the first ones. */
-export const LaterFontFiles: Record<string, Font.FontSource> = { ...Entypo.font };
+/** Fonts of later scenes only, fetched once the first scene after the start-up one shows. */
+export const LaterFontFiles: FontFiles = {
+  ...(Config.serverSelect ? {} : FontAwesome.font),
+  ...Entypo.font,
+};
 
 /** Every font a screen may draw with: the edition's text families and the icon fonts. */
-export const AppFontFiles: Record<string, Font.FontSource> = {
-  ...FirstSceneFontFiles,
-  ...LaterFontFiles,
-};
-
-/** Loads later fonts in the background; one that fails shows in the system family. */
-function loadLaterFonts(): void {
-  Font.loadAsync(LaterFontFiles).catch(() => undefined);
-}
+export const AppFontFiles: FontFiles = { ...FirstSceneFontFiles, ...LaterFontFiles };
 
 /**
  * True once the first scenes' fonts are loaded or have failed to load (the shell waits for it):
  * a font that cannot be loaded does not hold the client back, the text then shows in the
- * system family. The other fonts load from then on, long before a signed-in scene needs them.
+ * system family. The other fonts are fetched once a scene after the start-up one shows
+ * (`shownScene`, the scene on screen) and the page is idle, so that the login's own requests
+ * go first; a later scene drawing a glyph before then fetches its font itself.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = Font.useFonts(FirstSceneFontFiles);
-  const ready = loaded || error !== null;
+export function useAppFonts(shownScene?: string): boolean {
+  const [ready, setReady] = useState(false);
+  const startScene = useRef<string | undefined>(undefined);
+  const laterAsked = useRef(false);
+
   useEffect(() => {
-    if (ready) loadLaterFonts();
-  }, [ready]);
+    let live = true;
+    declareFonts(AppFontFiles);
+    void loadFonts(FirstSceneFontFiles)
+      .catch(() => undefined)
+      .then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!ready || shownScene === undefined || laterAsked.current) return;
+    startScene.current ??= shownScene;
+    if (shownScene === startScene.current) return;
+    laterAsked.current = true;
+    whenIdle(() => {
+      loadFonts(LaterFontFiles).catch(() => undefined);
+    });
+  }, [ready, shownScene]);
+
   return ready;
 }

@@ -5,33 +5,34 @@
 //                                       chunks are named by module only with --source-maps)
 //   BENCH_RUNS=11 npm run bench         more page loads per timing (default 7)
 //   BENCH_ONLY="demo series" npm run bench   only the sections whose names contain the text
+//                                       (several texts: separated by commas)
+//   npm run bench -- --against <commit>  the same figures of that commit's build beside this
+//                                        one's, measured in turns, with their ratio
+//                                        (tools/benchRunner.mjs)
 
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { basename, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, join } from 'node:path';
+import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
+import { runBench, timing } from './benchRunner.mjs';
 import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './chartBench.mjs';
 import { measureDialDrag, MOVES } from './dialBench.mjs';
 import { drawnPerCycle, enterDemo, pressToFigures, signIn } from './homeBench.mjs';
 import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
 import { tourDemoCharts } from './demoTourBench.mjs';
+import { describePath, loginPath } from './loginPathBench.mjs';
 import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
 import { seriesFileFigures, timeDayViewAnswers, timeSeriesCheck } from './seriesBench.mjs';
 import { timeSettingsStack } from './settingsBench.mjs';
 import { largestModules, onDemandChunks, seriesChunks, startScripts } from './webBundle.mjs';
 
 const require = createRequire(import.meta.url);
-const { startStaticServer } = require('../e2e/staticServer.js');
-const { LOCAL_HOSTS, settleChromium } = require('../e2e/chromium.js');
+const { LOCAL_HOSTS } = require('../e2e/chromium.js');
 const defaultStandIn = require('../e2e/defaultStandIn.js');
 const { STAND_IN_USER } = require('../e2e/stand-in/standIn.js');
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROOT_SELECTOR = '[data-testid="app-root"]';
 const LOGIN_SELECTOR = '[data-testid="login-screen"]';
@@ -53,10 +54,6 @@ function percentile(values, share) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-const timing = (values) =>
-  `${median(values).toFixed(0)} ms median of ${values.length}` +
-  ` (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
-
 /** One page load in a fresh browser context (cold cache); resolves to its page for the caller. */
 async function withFreshPage(browser, url, measure, locale = 'en-US') {
   const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
@@ -74,9 +71,9 @@ async function withFreshPage(browser, url, measure, locale = 'en-US') {
 }
 
 /** Navigation to the moment `selector` appears, for RUNS fresh page loads. */
-async function timesToSelector(browser, url, selector, locale) {
+async function timesToSelector(browser, url, selector, locale, runs) {
   const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run < runs; run += 1) {
     times.push(
       await withFreshPage(
         browser,
@@ -105,9 +102,9 @@ async function timesToSelector(browser, url, selector, locale) {
  * The home screen's figures for one way in from the login screen (`enter`): press to figures
  * drawn on RUNS fresh loads, then what one polling cycle draws.
  */
-async function homeFigures(browser, url, enter) {
+async function homeFigures(browser, url, enter, runs) {
   const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run < runs; run += 1) {
     times.push(await withFreshPage(browser, url, (page) => pressToFigures(page, url, enter)));
   }
   const cycle = await withFreshPage(browser, url, (page) => drawnPerCycle(page, url, enter));
@@ -162,8 +159,8 @@ const sections = [
   },
   {
     name: 'demo series a chart view loads (five largest of the sets with a file)',
-    async run({ distDir }) {
-      const chunks = seriesChunks(distDir, join(ROOT, 'demo_mode', 'fixtures', 'series'));
+    async run({ distDir, root }) {
+      const chunks = seriesChunks(distDir, join(root, 'demo_mode', 'fixtures', 'series'));
       const viewsOf = (set) =>
         /FiveMinutes|TenMinutes/.test(set) ? 'day' : set.endsWith('Month') ? 'year' : 'week, month';
       const sum = (key) => chunks.reduce((total, chunk) => total + chunk[key], 0);
@@ -195,21 +192,21 @@ const sections = [
   },
   {
     name: 'first render',
-    async run({ browser, url }) {
-      const times = await timesToSelector(browser, url, ROOT_SELECTOR);
+    async run({ browser, url, runs }) {
+      const times = await timesToSelector(browser, url, ROOT_SELECTOR, undefined, runs);
       return [['navigation to root render', timing(times)]];
     },
   },
   {
     name: 'first scene',
-    async run({ browser, url }) {
+    async run({ browser, url, runs }) {
       // The default build checks its session with the service on 127.0.0.1:8090 first; the
       // stand-in answers there, as it does for the end-to-end tests.
       await defaultStandIn.setup();
       try {
         const rows = [];
         for (const locale of ['en-US', 'fr-FR']) {
-          const times = await timesToSelector(browser, url, LOGIN_SELECTOR, locale);
+          const times = await timesToSelector(browser, url, LOGIN_SELECTOR, locale, runs);
           rows.push([`navigation to login render, ${locale}`, timing(times)]);
         }
         return rows;
@@ -219,8 +216,35 @@ const sections = [
     },
   },
   {
+    name: 'login critical path (cold load, stand-in session check)',
+    async run({ browser, url, runs }) {
+      await defaultStandIn.setup();
+      try {
+        const rows = [];
+        const listing = [];
+        for (const locale of ['en-US', 'fr-FR']) {
+          const loads = [];
+          for (let run = 0; run < runs; run += 1) {
+            loads.push(await withFreshPage(browser, url, loginPath, locale));
+          }
+          const { lines, requests, fonts } = describePath(loads[0]);
+          rows.push([`load to login drawn, ${locale}`, timing(loads.map((load) => load.loginAt))]);
+          rows.push([`requests before the login, ${locale}`, `${requests}`]);
+          rows.push([`fonts before the login, ${locale}`, fonts]);
+          listing.push(
+            `${locale}, first load, login drawn at ${loads[0].loginAt.toFixed(0)} ms:`,
+            ...lines.map((line) => `  ${line}`),
+          );
+        }
+        return { rows, listing };
+      } finally {
+        await defaultStandIn.teardown();
+      }
+    },
+  },
+  {
     name: 'home screen',
-    async run({ browser, url }) {
+    async run({ browser, url, runs }) {
       // Signed in at the stand-in on the default build's address, as the end-to-end tests do.
       await defaultStandIn.setup();
       try {
@@ -228,6 +252,7 @@ const sections = [
           browser,
           url,
           signIn,
+          runs,
         );
         return [
           ['sign-in press to home figures drawn', timing(times)],
@@ -244,12 +269,13 @@ const sections = [
   },
   {
     name: 'home screen of the demo household',
-    async run({ browser, url }) {
+    async run({ browser, url, runs }) {
       // The built-in household answers: no service is asked.
       const { times, drawn, commits, requests, scriptMs } = await homeFigures(
         browser,
         url,
         enterDemo,
+        runs,
       );
       if (requests > 0) throw new Error('demo mode asked the service');
       return [
@@ -264,12 +290,12 @@ const sections = [
   },
   {
     name: 'device settings stack (stand-in household, water heater)',
-    async run({ browser, url }) {
+    async run({ browser, url, runs }) {
       await defaultStandIn.setup();
       try {
         const toChart = [];
         const toRows = [];
-        for (let run = 0; run < RUNS; run += 1) {
+        for (let run = 0; run < runs; run += 1) {
           const times = await withFreshPage(browser, url, (page) =>
             timeSettingsStack(page, url, { user: STAND_IN_USER, loginText: 'Login' }),
           );
@@ -287,11 +313,11 @@ const sections = [
   },
   {
     name: `schedule dial, scripted drag of ${MOVES} moves (stand-in household, water heater)`,
-    async run({ browser, url }) {
+    async run({ browser, url, runs }) {
       await defaultStandIn.setup();
       try {
         const drags = [];
-        for (let run = 0; run < RUNS; run += 1) {
+        for (let run = 0; run < runs; run += 1) {
           drags.push(
             await withFreshPage(browser, url, (page) =>
               measureDialDrag(page, url, { user: STAND_IN_USER, loginText: 'Login' }),
@@ -327,12 +353,12 @@ const sections = [
   },
   {
     name: 'demo series',
-    async run({ browser, url }) {
-      const files = seriesFileFigures(ROOT);
-      const checks = timeSeriesCheck(ROOT, 3);
+    async run({ browser, url, runs, root }) {
+      const files = seriesFileFigures(root);
+      const checks = timeSeriesCheck(root, 3);
       const first = [];
       const second = [];
-      for (let run = 0; run < RUNS; run += 1) {
+      for (let run = 0; run < runs; run += 1) {
         const times = await withFreshPage(browser, url, (page) => timeDayViewAnswers(page, url));
         first.push(times.first);
         second.push(times.second);
@@ -351,6 +377,7 @@ const sections = [
   },
   {
     name: 'polling cycle slice work',
+    checkoutOnly: true,
     async run() {
       const { median, min, max } = measurePollingCycle();
       const us = (value) => `${value.toFixed(0)} µs`;
@@ -364,24 +391,26 @@ const sections = [
   },
   {
     name: 'chart series building',
+    checkoutOnly: true,
     async run() {
       return measureSeriesBuilding();
     },
   },
   {
     name: 'chart page',
-    async run({ browser }) {
-      return [...(await measurePageBuild()), ...(await measureFrameDraw(browser, RUNS, timing))];
+    checkoutOnly: true,
+    async run({ browser, runs }) {
+      return [...(await measurePageBuild()), ...(await measureFrameDraw(browser, runs, timing))];
     },
   },
   {
     name: 'chart screen',
-    async run({ browser, url }) {
+    async run({ browser, url, runs: loads }) {
       await defaultStandIn.setup();
       try {
         const runs = [];
         try {
-          for (let run = 0; run < RUNS; run += 1) {
+          for (let run = 0; run < loads; run += 1) {
             runs.push(await withFreshPage(browser, url, (page) => measureChartScreen(page, url)));
           }
         } catch (error) {
@@ -406,7 +435,7 @@ const sections = [
   },
   {
     name: 'home balance series (demo mode)',
-    async run({ distDir }) {
+    async run({ distDir, runs: loads, root }) {
       // The largest series file's chunk, named after it.
       const largest = 'VirtualHomeFiveMinutesWithKvo';
       const chunk = onDemandChunks(distDir).find((candidate) =>
@@ -414,9 +443,9 @@ const sections = [
       );
       // Each run a process of its own, so that the first answer loads the set anew.
       const runs = [];
-      for (let run = 0; run < RUNS; run += 1) {
+      for (let run = 0; run < loads; run += 1) {
         const printed = execFileSync('npx', ['tsx', 'tools/demo-series/answerBench.ts'], {
-          cwd: ROOT,
+          cwd: root,
           encoding: 'utf8',
         });
         runs.push(JSON.parse(printed));
@@ -436,9 +465,9 @@ const sections = [
   },
   {
     name: 'demo chart tour (every chart a control reaches, four periods, no battery)',
-    async run({ browser, url }) {
+    async run({ browser, url, runs: loads }) {
       const runs = [];
-      for (let run = 0; run < Math.min(RUNS, 3); run += 1) {
+      for (let run = 0; run < Math.min(loads, 3); run += 1) {
         runs.push(await withFreshPage(browser, url, (page) => tourDemoCharts(page, url)));
       }
       const [first] = runs;
@@ -455,41 +484,12 @@ const sections = [
 
 // ---------------------------------------------------------------------------------------------
 
-function exportWebBuild() {
-  const given = process.env.BENCH_DIST_DIR;
-  if (given) return { distDir: given, cleanup: () => {} };
-  const distDir = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
-  process.stderr.write(`exporting the web build to ${distDir} ...\n`);
-  // With source maps, to name the modules of each chunk; sizes leave out their comments.
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', distDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return { distDir, cleanup: () => rmSync(distDir, { recursive: true, force: true }) };
-}
-
-async function main() {
-  const { distDir, cleanup } = exportWebBuild();
-  const server = await startStaticServer({ root: distDir });
-  const { executablePath, args } = await settleChromium();
-  const browser = await chromium.launch({ executablePath, headless: true, args });
-  try {
-    const context = { distDir, url: server.url, browser };
-    const only = process.env.BENCH_ONLY;
-    for (const section of sections.filter(({ name }) => !only || name.includes(only))) {
-      const rows = await section.run(context);
-      console.log(section.name);
-      const width = Math.max(...rows.map(([label]) => label.length));
-      for (const [label, figure] of rows) console.log(`  ${label.padEnd(width)}  ${figure}`);
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-    cleanup();
-  }
-}
-
-main().catch((error) => {
+const { values: options } = parseArgs({ options: { against: { type: 'string' } } });
+const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+runBench(
+  sections.filter(({ name }) => !only || only.some((part) => name.includes(part))),
+  { against: options.against, runs: RUNS },
+).catch((error) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -24,9 +24,10 @@ export default function AppShell() {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const barColor = useSelector((state: StoreState) => state.route.barColor);
+  const shownScene = useSelector((state: StoreState) => state.route.currentScene?.name);
   const appState = useRef(AppState.currentState);
   // Every scene draws with the edition's fonts and texts, so none shows before they are in.
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(shownScene);
   const textsReady = useTextsLoaded();
   const ready = fontsReady && textsReady;
 

@@ -10,20 +10,26 @@ import AppShell from './AppShell';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: jest.fn(),
+  loadAsync: jest.fn(),
 }));
 
 describe('shell fonts', () => {
-  it.each<[string, [boolean, Error | null], boolean]>([
-    ['loaded', [true, null], true],
-    ['one font failed to load: drawn in the fallback family', [false, new Error('bad font')], true],
-    ['still loading: nothing drawn yet', [false, null], false],
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['loaded', () => Promise.resolve(), true],
+    [
+      'one font failed to load: drawn in the fallback family',
+      () => Promise.reject(new Error('bad font')),
+      true,
+    ],
+    ['still loading: nothing drawn yet', () => new Promise<void>(() => undefined), false],
   ])('%s', async (_case, outcome, draws) => {
-    jest.mocked(Font.useFonts).mockReturnValue(outcome);
+    jest.mocked(Font.loadAsync).mockImplementation(outcome);
     renderInStore(<AppShell />);
     if (draws) expect(await screen.findByTestId('prelogin')).toBeTruthy();
     else {
       expect(screen.getByTestId('app-root')).toBeTruthy();
+      // Long enough for the texts to be in and the shell to draw, were it not waiting.
+      await new Promise((done) => setTimeout(done, 100));
       expect(screen.queryByTestId('prelogin')).toBeNull();
     }
   });

@@ -1,10 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { DeviceDrawings } from './DeviceDrawing';
 import { DEFAULT_ICON_SIZE, Icon, preloadDeviceDrawings } from './Icon';
 import { IconUI } from './IconFonts';
+import { Entypo, FontAwesome } from './IconSubsets';
 import { chargeShare } from './KvoBatteryDrawing';
 
 // Fonts count as loaded, so the icon sets draw their glyphs at once.

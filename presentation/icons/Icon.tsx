@@ -1,13 +1,13 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import isEqual from 'fast-deep-equal';
-import { type ComponentProps, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { isTablet, rem } from '../themes';
 import { lazyPart } from '../widgets/lazyPart';
 import { LoadFailure } from '../widgets/LoadFailure';
+import type { EntypoGlyph, FontAwesomeGlyph } from './drawnGlyphs';
 import { IconUI } from './IconFonts';
+import { Entypo, FontAwesome } from './IconSubsets';
 import { IconStyles } from './IconStyles';
 
 export type IconKind = 'awesomeIcon' | 'entypoIcon' | 'fontello' | 'deviceIcon';
@@ -31,9 +31,6 @@ const drawings = lazyPart(() => import('./DeviceDrawing').then((module) => modul
 /** Fetches the device drawings in the background, so no icon waits for them later. */
 export const preloadDeviceDrawings = drawings.preload;
 
-type AwesomeName = ComponentProps<typeof FontAwesome>['name'];
-type EntypoName = ComponentProps<typeof Entypo>['name'];
-
 function Glyph({
   name,
   type,
@@ -42,8 +39,8 @@ function Glyph({
   shadow,
 }: Required<Omit<IconProps, 'withShadow' | 'kvoChargePercentage'>>) {
   const glyph = { size: rem(size), color, style: shadow ? IconStyles.shadow : undefined };
-  if (type === 'awesomeIcon') return <FontAwesome name={name as AwesomeName} {...glyph} />;
-  if (type === 'entypoIcon') return <Entypo name={name as EntypoName} {...glyph} />;
+  if (type === 'awesomeIcon') return <FontAwesome name={name as FontAwesomeGlyph} {...glyph} />;
+  if (type === 'entypoIcon') return <Entypo name={name as EntypoGlyph} {...glyph} />;
   return <IconUI name={name} {...glyph} />;
 }
 

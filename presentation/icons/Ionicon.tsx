@@ -1,16 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-type IoniconsName = ComponentProps<typeof Ionicons>['name'];
+import type { IoniconsGlyph } from './drawnGlyphs';
+import { Ionicons } from './IconSubsets';
 
 // The set dropped its platform prefixes; screens keep the names they were written with.
-const RENAMED: Record<string, IoniconsName> = {
+const RENAMED: Record<string, IoniconsGlyph> = {
   'md-eye': 'eye',
   'md-eye-off': 'eye-off',
 };
 
-export function ioniconName(name: string): IoniconsName {
-  return RENAMED[name] ?? (name as IoniconsName);
+export function ioniconName(name: string): IoniconsGlyph {
+  return RENAMED[name] ?? (name as IoniconsGlyph);
 }
 
 type IoniconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: string };

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons, IconUI } from '../icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { IconUI } from '../icons';
 import { IconTextInput, type IconTextInputHandle } from './IconTextInput';
 
 jest.mock('expo-font', () => ({

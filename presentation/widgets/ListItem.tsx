@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Dimensions, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { FontAwesome } from '../icons';
 import { rem, Theme } from '../themes';
 import { byDevice } from './byDevice';
 import { platformLook } from './platformLook';

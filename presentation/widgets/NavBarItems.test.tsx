@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome, Icon } from '../icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '../icons';
 import { Theme } from '../themes';
 import { renderBackButton, renderTitle, TabIcon } from './NavBarItems';
 

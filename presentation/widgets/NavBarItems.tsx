@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { accessibleName, translate } from '../i18n';
-import { Icon } from '../icons';
+import { FontAwesome, Icon } from '../icons';
 import { Metrics, rem, Theme } from '../themes';
 import { byDevice } from './byDevice';
 import { platformLook } from './platformLook';

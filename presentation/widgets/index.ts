@@ -22,3 +22,4 @@ export { DimmedWindow } from './popup/DimmedWindow';
 export { lazyPart } from './lazyPart';
 export type { LazyPart } from './lazyPart';
 export { LoadFailure } from './LoadFailure';
+export { whenIdle } from './whenIdle';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import isEqual from 'fast-deep-equal';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
@@ -7,6 +6,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import type { SceneProps } from '../../core/router/SceneProps';
 import { animateNextLayout } from '../../platform/layoutAnimation';
 import { translate } from '../../presentation/i18n';
+import { FontAwesome } from '../../presentation/icons';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { composeMail, mailBodyForm, mailSystemName } from '../../platform/mailComposer';
 import { HelpContent } from './HelpContent';

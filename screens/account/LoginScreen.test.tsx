@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { FixtureSwitch } from '../../core/sagas/FixtureSwitch';
 import LoginActions from '../../core/store/LoginSlice';
@@ -78,12 +78,13 @@ describe('LoginScreen', () => {
     expect(screen.navigation).toEqual([]);
   });
 
-  it('fetches the demo household once, when it is drawn', () => {
+  it('fetches the demo household once, after it is drawn', async () => {
     const { preloadDemoHousehold } = jest.requireMock('../../demo_mode/demoUtils');
     preloadDemoHousehold.mockClear();
     const screen = setUp();
+    expect(preloadDemoHousehold).not.toHaveBeenCalled();
     screen.typeIn('login-email', 'a');
-    expect(preloadDemoHousehold).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(preloadDemoHousehold).toHaveBeenCalledTimes(1));
   });
 
   it('enters demo mode with the fixture client in place before the demo data reload', () => {

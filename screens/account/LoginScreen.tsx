@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -21,9 +20,15 @@ import LoginActions from '../../core/store/LoginSlice';
 import StartupActions from '../../core/store/StartupSlice';
 import type { AppState } from '../../core/store/sliceTable';
 import { preloadDemoHousehold } from '../../demo_mode/demoUtils';
+import { FontAwesome } from '../../presentation/icons';
 import { accessibleName, supportContact, translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
-import { AppButton, IconTextInput, type IconTextInputHandle } from '../../presentation/widgets';
+import {
+  AppButton,
+  IconTextInput,
+  type IconTextInputHandle,
+  whenIdle,
+} from '../../presentation/widgets';
 import { composeMail, mailBodyForm } from '../../platform/mailComposer';
 import { dialNumber } from '../../platform/phoneDialer';
 import { closeTopScene, showAlert } from '../shared/dialogs';
@@ -101,7 +106,8 @@ export default function LoginScreen(_props: SceneProps) {
   };
 
   // The demo household comes in a chunk of its own; fetch it while the user looks at the form.
-  useEffect(preloadDemoHousehold, []);
+  // Once the login is drawn and the page idle, so that nothing of it waits for the household.
+  useEffect(() => whenIdle(preloadDemoHousehold), []);
 
   const goToDemoMode = () => {
     dispatch(LoginActions.clear());

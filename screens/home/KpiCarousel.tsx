@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -14,6 +13,7 @@ import { useDispatch } from 'react-redux';
 import type { KpiItem } from '../../core/store/KpiItems';
 import PerformanceActions from '../../core/store/PerformanceSlice';
 import { accessibleName } from '../../presentation/i18n';
+import { FontAwesome } from '../../presentation/icons';
 import Theme, { isTablet, Metrics } from '../../presentation/themes';
 import { CarouselItem, shownFigure, type CarouselItemProps } from './CarouselItem';
 import { useStoreContent } from '../shared/useStoreContent';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import isEqual from 'fast-deep-equal';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
@@ -6,7 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'rea
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { KpiItem } from '../../core/store/KpiItems';
 import { translate } from '../../presentation/i18n';
-import { Icon } from '../../presentation/icons';
+import { FontAwesome, Icon } from '../../presentation/icons';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { renderAdditionalValue, renderComplementaryValue, renderValue } from './figureValues';
 import { useStoreContent } from '../shared/useStoreContent';

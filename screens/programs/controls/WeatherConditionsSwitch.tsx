@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import DemoActions, { type DemoWeatherConditions } from '../../../core/store/DemoSlice';
 import type { AppState } from '../../../core/store/sliceTable';
 import { accessibleName } from '../../../presentation/i18n';
+import { FontAwesome } from '../../../presentation/icons';
 import { Theme } from '../../../presentation/themes';
 
 // The demo weather, good or poor: the demo SunSync week follows it. Locked for half a second
