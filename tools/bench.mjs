@@ -20,7 +20,7 @@ import { measureDialDrag, MOVES } from './dialBench.mjs';
 import { drawnPerCycle, enterDemo, pressToFigures, signIn } from './homeBench.mjs';
 import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
 import { tourDemoCharts } from './demoTourBench.mjs';
-import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
+import { pollingCycleRows } from './pollingCycleBench.mjs';
 import { seriesFileFigures, timeDayViewAnswers, timeSeriesCheck } from './seriesBench.mjs';
 import { timeSettingsStack } from './settingsBench.mjs';
 import { largestModules, onDemandChunks, seriesChunks, startScripts } from './webBundle.mjs';
@@ -350,16 +350,9 @@ const sections = [
     },
   },
   {
-    name: 'polling cycle slice work',
+    name: 'polling cycle slice work (schedules decoded, id maps, slices)',
     async run() {
-      const { median, min, max } = measurePollingCycle();
-      const us = (value) => `${value.toFixed(0)} µs`;
-      return [
-        [
-          `one cycle, ${DEVICES} devices (schedules decoded, id maps, slices)`,
-          `${us(median)} median (min ${us(min)}, max ${us(max)})`,
-        ],
-      ];
+      return pollingCycleRows();
     },
   },
   {
