@@ -20,6 +20,7 @@ import { measureDialDrag, MOVES } from './dialBench.mjs';
 import { drawnPerCycle, enterDemo, pressToFigures, signIn } from './homeBench.mjs';
 import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
 import { tourDemoCharts } from './demoTourBench.mjs';
+import { phoneBundleSizes } from './phoneBundles.mjs';
 import { pollingCycleRows } from './pollingCycleBench.mjs';
 import { seriesFileFigures, timeDayViewAnswers, timeSeriesCheck } from './seriesBench.mjs';
 import { timeSettingsStack } from './settingsBench.mjs';
@@ -149,6 +150,15 @@ const sections = [
         ]),
         ['sum', `${kib(raw)} raw, ${kib(gzip)} gzip -9`],
       ];
+    },
+  },
+  {
+    name: 'phone exports (Hermes bytecode script, and with its assets)',
+    async run() {
+      return phoneBundleSizes().map(({ platform, script, all }) => [
+        platform,
+        `script ${kib(script)}, all ${kib(all)}`,
+      ]);
     },
   },
   {
