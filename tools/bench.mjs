@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './chartBench.mjs';
 import { measureDialDrag, MOVES } from './dialBench.mjs';
-import { drawnPerCycle, enterDemo, pressToFigures, signIn } from './homeBench.mjs';
+import { drawnPerCycle, enterDemo, householdRows, pressToFigures, signIn } from './homeBench.mjs';
 import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
 import { tourDemoCharts } from './demoTourBench.mjs';
 import { phoneBundleSizes } from './phoneBundles.mjs';
@@ -246,6 +246,11 @@ const sections = [
             `${drawn.toFixed(1)} in ${commits.toFixed(1)} commits (${requests.toFixed(0)} requests a cycle)`,
           ],
           ['script time per polling cycle (render, commit, slices)', `${scriptMs.toFixed(1)} ms`],
+          ...(await householdRows({
+            fresh: (measure) => withFreshPage(browser, url, (page) => measure(page, url)),
+            runs: RUNS,
+            timing,
+          })),
         ];
       } finally {
         await defaultStandIn.teardown();
