@@ -36,6 +36,7 @@ export function RoomList({ header }: RoomListProps) {
       initialNumToRender={ROOMS_AT_ONCE}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingBottom: Metrics.bottomMenuBarHeight() }}
+      testID="home-list"
     />
   );
 }
