@@ -206,10 +206,14 @@ async function pressToFirstTiles(page, url, tiles) {
   return page.evaluate(() => window.__tilesAt - window.__pressedAt);
 }
 
-const owned = (owners) =>
-  Object.entries(owners)
-    .map(([owner, count]) => `${owner} ${count}`)
-    .join(', ') || 'nothing';
+/** What a cycle drew, by tile or room, the largest first; past four, how many more. */
+function owned(owners) {
+  const entries = Object.entries(owners).sort(([, a], [, b]) => b - a);
+  if (entries.length === 0) return 'nothing';
+  const shown = entries.slice(0, 4).map(([owner, count]) => `${owner} ${count}`);
+  const more = entries.length - shown.length;
+  return shown.join(', ') + (more > 0 ? ` and ${more} more tiles or rooms` : '');
+}
 
 /**
  * The home screen's rows for each household on the default stand-in (which must be running):
