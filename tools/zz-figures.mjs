@@ -20,21 +20,21 @@ try {
     for (const dist of dists) {
       const server = await startStaticServer({ root: dist });
       const fresh = async (measure) => {
-        const browser = await chromium.launch({ executablePath, headless: true, args });
+        let browser;
+        for (let attempt = 0; !browser; attempt += 1) {
+          browser = await chromium.launch({ executablePath, headless: true, args }).catch((e) => { if (attempt > 3) throw e; });
+        }
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         await context.route('**/*', (route) => LOCAL_HOSTS.has(new URL(route.request().url()).hostname) ? route.continue() : route.abort('blockedbyclient'));
-        try { return await measure(await context.newPage(), server.url); } finally { await browser.close(); }
+        try { return await measure(await context.newPage(), server.url); } finally { await browser.close().catch(() => undefined); }
       };
       const rows = await householdRows({ fresh, runs: RUNS, timing });
       (results[dist] ??= []).push(rows);
-      console.error(`done ${dist} round ${round}`);
+      console.log(`== ${dist} round ${round}`);
+      for (const [l, f] of rows) console.log(`  ${l.padEnd(70)} ${f}`);
       await server.close();
     }
   }
 } finally {
   await defaultStandIn.teardown();
-}
-for (const dist of dists) {
-  console.log(`== ${dist}`);
-  for (const rows of results[dist]) { for (const [l, f] of rows) console.log(`  ${l.padEnd(70)} ${f}`); console.log('  --'); }
 }
