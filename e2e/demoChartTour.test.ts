@@ -22,7 +22,7 @@ import {
   type ChartState,
 } from './chartFrames';
 import { demoSuite } from './demoSuite';
-import { openDeviceSettings } from './homeSuite';
+import { drawEveryRoom, openDeviceSettings } from './homeSuite';
 
 // Every demo chart a control reaches, in both households of a build with the battery toggle:
 // each device's details, each listed room's details and each key figure, in each period, draws
@@ -107,6 +107,7 @@ const listedRooms = () =>
 async function tourCharts() {
   const got: Drawn[] = [];
   const wanted: Drawn[] = [];
+  await drawEveryRoom(page, demoRooms[demoRooms.length - 1].id);
   for (const deviceId of await tiledDevices()) {
     const type = demoDeviceTypeOf(deviceId);
     if (!type) continue;

@@ -66,6 +66,26 @@ export function homeSuite(buildName: string): HomeSuite {
   };
 }
 
+/**
+ * Scrolls the home's list a screen at a time until the section of its last room is drawn (the
+ * list draws rooms as they come near the screen), then back to its top.
+ */
+export async function drawEveryRoom(page: Page, lastRoomId: string) {
+  const list = byTestId(page, 'home-list');
+  const last = byTestId(page, `room-${lastRoomId}`);
+  while ((await last.count()) === 0) {
+    const moved = await list.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollBy(0, element.clientHeight);
+      return element.scrollTop !== before;
+    });
+    if (!moved) break;
+    await last.waitFor({ state: 'attached', timeout: 1000 }).catch(() => undefined);
+  }
+  await last.waitFor({ state: 'attached' });
+  await list.evaluate((element) => element.scrollTo(0, 0));
+}
+
 /** Drags a device card to the right, uncovering its buttons. */
 export async function swipeOpen(page: Page, deviceId: string) {
   const card = byTestId(page, `tile-${deviceId}`);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { demoRooms } from '../demo_mode/fixtures/demoHousehold';
 import { englishCommon as en } from '../presentation/i18n/tables/en';
 import { byTestId, screenshot, waitUntil } from './accountHarness';
 import { expectAccessible } from './accessibility';
@@ -12,7 +13,7 @@ import {
 } from './demoHome';
 import { demoSuite } from './demoSuite';
 import { goBack, indexRow, openEditIndex, renameFromIndex, saveButton } from './editScreens';
-import { swipeOpen } from './homeSuite';
+import { drawEveryRoom, swipeOpen } from './homeSuite';
 
 // The rooms and device tiles of the built-in demo household. Demo mode keeps names, types and
 // program flags for the process but no switch state and no move: the polling loop's next
@@ -54,6 +55,7 @@ describe('demo household tiles', () => {
   it('shows a tile for each appliance with the switches its type allows', async () => {
     await enterDemo();
     await screenshot(page, 'demo-rooms');
+    await drawEveryRoom(page, demoRooms[demoRooms.length - 1].id);
     // Meters, counters and the whole-home device stand in the whole-home room without a tile.
     expect(await tileIds()).toEqual(
       [

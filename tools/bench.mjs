@@ -19,11 +19,12 @@ import { parseArgs } from 'node:util';
 import { runBench, timing } from './benchRunner.mjs';
 import { measureFrameDraw, measurePageBuild, measureSeriesBuilding } from './chartBench.mjs';
 import { measureDialDrag, MOVES } from './dialBench.mjs';
-import { drawnPerCycle, enterDemo, pressToFigures, signIn } from './homeBench.mjs';
+import { drawnPerCycle, enterDemo, householdRows, pressToFigures, signIn } from './homeBench.mjs';
 import { measureChartScreen, NoKeyFigures } from './chartScreenBench.mjs';
 import { tourDemoCharts } from './demoTourBench.mjs';
 import { describePath, loginPath } from './loginPathBench.mjs';
-import { DEVICES, measurePollingCycle } from './pollingCycleBench.mjs';
+import { phoneBundleSizes } from './phoneBundles.mjs';
+import { pollingCycleRows } from './pollingCycleBench.mjs';
 import { seriesFileFigures, timeDayViewAnswers, timeSeriesCheck } from './seriesBench.mjs';
 import { timeSettingsStack } from './settingsBench.mjs';
 import { largestModules, onDemandChunks, seriesChunks, startScripts } from './webBundle.mjs';
@@ -149,6 +150,15 @@ const sections = [
     },
   },
   {
+    name: 'phone exports (Hermes bytecode script, and with its assets)',
+    async run({ root }) {
+      return phoneBundleSizes({ root }).map(({ platform, script, all }) => [
+        platform,
+        `script ${kib(script)}, all ${kib(all)}`,
+      ]);
+    },
+  },
+  {
     name: 'on-demand chunks (largest modules, raw)',
     async run({ distDir }) {
       return onDemandChunks(distDir).flatMap((chunk) => [
@@ -261,6 +271,11 @@ const sections = [
             `${drawn.toFixed(1)} in ${commits.toFixed(1)} commits (${requests.toFixed(0)} requests a cycle)`,
           ],
           ['script time per polling cycle (render, commit, slices)', `${scriptMs.toFixed(1)} ms`],
+          ...(await householdRows({
+            fresh: (measure) => withFreshPage(browser, url, (page) => measure(page, url)),
+            runs,
+            timing,
+          })),
         ];
       } finally {
         await defaultStandIn.teardown();
@@ -376,17 +391,10 @@ const sections = [
     },
   },
   {
-    name: 'polling cycle slice work',
+    name: 'polling cycle slice work (schedules decoded, id maps, slices)',
     checkoutOnly: true,
     async run() {
-      const { median, min, max } = measurePollingCycle();
-      const us = (value) => `${value.toFixed(0)} µs`;
-      return [
-        [
-          `one cycle, ${DEVICES} devices (schedules decoded, id maps, slices)`,
-          `${us(median)} median (min ${us(min)}, max ${us(max)})`,
-        ],
-      ];
+      return pollingCycleRows();
     },
   },
   {

@@ -21,10 +21,11 @@ import { hasId, isRecord } from '../utils/guards';
 import type { AppState } from '../store/sliceTable';
 import StatesActions, { StatesTypes } from '../store/StatesSlice';
 import { getError, type ErrorCode } from '../utils/getError';
-import { mapper } from '../utils/idMaps';
+import { keptMapper } from '../utils/idMaps';
 import type { ApiHolderShape } from './ApiHolder';
 import { callWithOutcome } from './callWithOutcome';
 import { dispatchAndWait } from './dispatchAndWait';
+import { createScheduleDecoder } from './scheduleDecoding';
 import { listFromAnswer } from './listAnswer';
 import { stateBefore } from '../store/stateBefore';
 
@@ -57,17 +58,8 @@ export function selectDeviceById(
 const deviceBefore = (action: Action & { deviceId: string }) =>
   selectDeviceById(stateBefore(action), action.deviceId);
 
-/**
- * Replaces a device's schedule text by its decoded week, in the answer's own record: a client
- * that hands out the same answer again then finds weeks, which stay as they are. A schedule that
- * is neither becomes seven empty days, so the editors always meet a week.
- */
-export function decodeSchedule(device: Record<string, unknown>): void {
-  const { schedule } = device;
-  if (Array.isArray(schedule)) return;
-  const ranges = isRecord(schedule) ? schedule.ranges : undefined;
-  device.schedule = transformFromString(typeof ranges === 'string' ? ranges : '');
-}
+const decodeSchedules = createScheduleDecoder();
+const deviceMap = keptMapper();
 
 export function* getDevices(
   holder: ApiHolderShape,
@@ -85,11 +77,11 @@ export function* getDevices(
   )) as unknown[] | null;
   if (!list) return;
   const devices = list.filter((device) => hasId(device));
-  devices.forEach(decodeSchedule);
+  decodeSchedules(devices);
   yield put(
     DevicesActions.devicesSuccess(
       devices as Device[],
-      mapper(devices),
+      deviceMap(devices),
       'withTotals' in action ? action.withTotals : undefined,
     ),
   );

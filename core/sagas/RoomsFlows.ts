@@ -11,7 +11,7 @@ import RoomsActions, {
 } from '../store/RoomsSlice';
 import { hasId, isRecord } from '../utils/guards';
 import { getError } from '../utils/getError';
-import { mapper } from '../utils/idMaps';
+import { keptMapper } from '../utils/idMaps';
 import type { ApiHolderShape } from './ApiHolder';
 import { listFromAnswer } from './listAnswer';
 
@@ -33,6 +33,8 @@ export function roomsOf(list: unknown[]): RoomRecord[] {
     });
 }
 
+const roomMap = keptMapper();
+
 export function* getRooms(holder: ApiHolderShape): SagaIterator<void> {
   const api = holder.getApi();
   const answer = (yield call([api, api.getRooms])) as ApiResponse;
@@ -45,7 +47,7 @@ export function* getRooms(holder: ApiHolderShape): SagaIterator<void> {
   )) as unknown[] | null;
   if (!list) return;
   const rooms = roomsOf(list);
-  yield put(RoomsActions.roomsSuccess(rooms, mapper(rooms)));
+  yield put(RoomsActions.roomsSuccess(rooms, roomMap(rooms)));
 }
 
 /** The room is named after its type in the phone's language. */

@@ -8,7 +8,7 @@ import { LoginTypes } from '../store/LoginSlice';
 import PerformanceActions from '../store/PerformanceSlice';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
 import StatesActions, { StatesTypes, type DeviceState } from '../store/StatesSlice';
-import { mapper } from '../utils/idMaps';
+import { keptMapper } from '../utils/idMaps';
 import type { ApiHolderShape } from './ApiHolder';
 import { callWithOutcome } from './callWithOutcome';
 import { dispatchAndWait, type Awaited } from './dispatchAndWait';
@@ -32,6 +32,8 @@ export function afterInteractions(): Promise<void> {
   });
 }
 
+const stateMap = keptMapper('deviceId');
+
 export function* getState(holder: ApiHolderShape): SagaIterator<void> {
   const api = holder.getApi();
   yield call(afterInteractions);
@@ -45,7 +47,7 @@ export function* getState(holder: ApiHolderShape): SagaIterator<void> {
   )) as unknown[] | null;
   if (!list) return;
   const states = list.filter((state) => hasId(state, 'deviceId')) as DeviceState[];
-  yield put(StatesActions.statesSuccess(states, mapper(states, 'deviceId')));
+  yield put(StatesActions.statesSuccess(states, stateMap(states)));
 }
 
 export function* changeTemperature(

@@ -1,3 +1,4 @@
+import { keptMapper } from './idMaps';
 import { capitalize, Utils } from './Utils';
 
 const {
@@ -24,6 +25,20 @@ describe('id maps', () => {
 
   it('mapper skips elements that are not records without shifting indexes', () => {
     expect(mapper([null, 'junk', { id: 'z' }] as unknown[])).toEqual({ z: 2 });
+  });
+
+  // Each row: the list before, the list after, and whether the first map serves again.
+  it.each([
+    ['the same ids in fresh records', [{ id: 'a' }, { id: 'b' }], [{ id: 'a' }, { id: 'b' }], true],
+    ['the ids in another order', [{ id: 'a' }, { id: 'b' }], [{ id: 'b' }, { id: 'a' }], false],
+    ['one id more', [{ id: 'a' }], [{ id: 'a' }, { id: 'b' }], false],
+    ['a record where a non-record stood', [null, { id: 'b' }], [{ id: 'x' }, { id: 'b' }], false],
+  ])('keptMapper, %s', (_case, before, after, kept) => {
+    const map = keptMapper();
+    const first = map(before as unknown[]);
+    const second = map(after as unknown[]);
+    expect(second === first).toBe(kept);
+    expect(second).toEqual(mapper(after as unknown[]));
   });
 
   it('objectize keys each element by id', () => {

@@ -1,6 +1,7 @@
 // The stand-in's own small household: one account, four rooms, six devices, and on request two
-// batteries: the virtual one the service runs and one in the home. Each start (and each reset) gets a fresh copy, so tests never see
-// each other's edits.
+// batteries (the virtual one the service runs and one in the home) or a growth to 500 devices
+// in 50 rooms. Each start (and each reset) gets a fresh copy, so tests never see each other's
+// edits.
 
 /** The one account the stand-in knows. */
 const STAND_IN_USER = { email: 'lea.martin@example.test', password: 'Soleil-2027' };
@@ -25,7 +26,7 @@ const WEEKDAY_EVENINGS = 'mon 18:0 on;mon 22:0 off;tue 18:0 on;tue 22:0 off;';
  *   capacity: number, kvoOk: boolean, soc: number, charge: number, discharge: number,
  * }} StandInBattery the virtual battery: its capacity in kWh, whether the service runs it, and
  *   its readings over the meter's report period (state of charge and energies in Ws)
- * @typedef {'plain' | 'withBattery'} HouseholdVariant
+ * @typedef {'plain' | 'withBattery' | 'fiveHundred'} HouseholdVariant
  * @typedef {{ id: string, name: string, type: string }} StandInRoom
  * @typedef {{
  *   profile: Record<string, unknown>, password: string, rooms: StandInRoom[],
@@ -97,8 +98,50 @@ const HOME_BATTERY = device({
   total: 3.2e8,
 });
 
+// The large household: 500 devices in 50 rooms, as an apartment block or a small business has.
+const LARGE_DEVICE_COUNT = 500;
+const LARGE_ROOM_COUNT = 50;
+const LARGE_ROOM_TYPES = ['office', 'kitchen', 'bedroom', 'corridor', 'storeroom', 'workshop'];
+// The kinds its added devices take in turn: switched appliances, and now and then a thermostat.
+const LARGE_KINDS = [
+  { deviceTypeId: 'coffee_machine', type: 'sw', schedule: WEEKDAY_EVENINGS },
+  { deviceTypeId: 'water_heater', type: 'wsw' },
+  { deviceTypeId: 'lamp', type: 'sw' },
+  { deviceTypeId: 'oven', type: 'sw' },
+  { deviceTypeId: 'wiser_thermostat', type: 'wiser', currentTemp: 19.5, targetTemp: 20 },
+];
+
 /**
- * @param {HouseholdVariant} [variant] 'withBattery' adds the virtual and the home battery
+ * The small household's rooms and devices, then rooms and devices enough for 500 in 50; the
+ * added devices go round the rooms but the whole home's, so each room holds about ten.
+ * @param {Household} household
+ */
+function growToFiveHundred(household) {
+  for (let n = household.rooms.length; n < LARGE_ROOM_COUNT; n += 1) {
+    const type = LARGE_ROOM_TYPES[n % LARGE_ROOM_TYPES.length];
+    household.rooms.push({ id: `sti-room-${n}`, name: `Room ${n}`, type });
+  }
+  const rooms = household.rooms.filter((room) => room.id !== HOME.id);
+  for (let n = household.devices.length; n < LARGE_DEVICE_COUNT; n += 1) {
+    const { schedule, ...kind } = LARGE_KINDS[n % LARGE_KINDS.length];
+    household.devices.push(
+      device({
+        id: `sti-device-${n}`,
+        name: `Device ${n}`,
+        roomId: rooms[n % rooms.length].id,
+        state: 'on',
+        power: 20 + (n % 40),
+        total: 1e7 * (1 + (n % 9)),
+        ...(schedule ? { schedule } : {}),
+        ...kind,
+      }),
+    );
+  }
+}
+
+/**
+ * @param {HouseholdVariant} [variant] 'withBattery' adds the virtual and the home battery;
+ *   'fiveHundred' grows the household to 500 devices in 50 rooms
  * @returns {Household}
  */
 function freshHousehold(variant = 'plain') {
@@ -208,11 +251,13 @@ function freshHousehold(variant = 'plain') {
       { ...HOME_BATTERY, programs: { ...HOME_BATTERY.programs } },
     );
   }
+  if (variant === 'fiveHundred') growToFiveHundred(household);
   return household;
 }
 
 /** @param {unknown} name @returns {name is HouseholdVariant} */
-const isHouseholdVariant = (name) => name === 'plain' || name === 'withBattery';
+const isHouseholdVariant = (name) =>
+  name === 'plain' || name === 'withBattery' || name === 'fiveHundred';
 
 module.exports = {
   STAND_IN_USER,

@@ -28,6 +28,7 @@ const { findOperation } = require('./operations');
  *   clearFaults: () => void,
  *   expireTokens: () => void,
  *   reset: (variant?: import('./household').HouseholdVariant) => void,
+ *   setPower: (deviceId: string, watts: number) => void,
  *   requests: () => LoggedRequest[],
  *   clearRequests: () => void,
  * }} Control
@@ -80,6 +81,12 @@ function createControl() {
         tokens = new Set();
         faults.clear();
         log = [];
+      },
+      setPower: (deviceId, watts) => {
+        const item = household.devices.find((candidate) => candidate.id === deviceId);
+        if (!item || typeof watts !== 'number')
+          throw new Error(`no power ${watts} for ${deviceId}`);
+        item.power = watts;
       },
       requests: () => [...log],
       clearRequests: () => {
@@ -172,6 +179,9 @@ function runControl(state, action, body) {
       control.reset(variant);
       return { ok: true };
     }
+    case 'power':
+      control.setPower(String(input.deviceId), input.watts);
+      return { ok: true };
     case 'requests':
       return { requests: control.requests() };
     default:

@@ -334,3 +334,37 @@ describe('the household with the virtual battery', () => {
     expect(energies.some((value) => value < 0) && energies.some((value) => value > 0)).toBe(true);
   });
 });
+
+describe('the household of 500 devices', () => {
+  const control = (route: string, body: unknown) =>
+    fetch(`${standIn.url}/__stand-in/${route}`, { method: 'POST', body: JSON.stringify(body) });
+  const listed = async (path: string, key: string) =>
+    (await post(path, {}, { 'Auth-Token': await signIn() })).body[key] as Record<string, unknown>[];
+
+  it('holds 500 devices in 50 rooms, each device in one room that is listed', async () => {
+    expect((await control('reset', { variant: 'fiveHundred' })).status).toBe(200);
+    const devices = await listed('/api/devices', 'devices');
+    const rooms = await listed('/api/rooms', 'rooms');
+    expect(devices).toHaveLength(500);
+    expect(new Set(devices.map((device) => device.id)).size).toBe(500);
+    expect(rooms).toHaveLength(50);
+    const entries = rooms.flatMap((room) => room.devices as { device_id: string }[]);
+    expect(entries.map((entry) => entry.device_id).sort()).toEqual(
+      devices.map((device) => String(device.id)).sort(),
+    );
+    standIn.control.reset();
+    expect(await listed('/api/devices', 'devices')).toHaveLength(6);
+  });
+
+  it('gives a power set over HTTP in the next states answer', async () => {
+    expect((await control('power', { deviceId: 'sti-coffee', watts: 812 })).status).toBe(200);
+    expect((await control('power', { deviceId: 'sti-nothing', watts: 1 })).status).toBe(400);
+    const states = await fetch(`${standIn.url}/api/states?client_type=mobile_app`, {
+      headers: { 'Auth-Token': await signIn() },
+    }).then((response) => response.json());
+    const coffee = states.deviceStates.find(
+      (state: { deviceId: string }) => state.deviceId === 'sti-coffee',
+    );
+    expect(coffee.sensorStates[0].measure.value).toBe(812);
+  });
+});

@@ -10,9 +10,9 @@ import { translate } from '../../presentation/i18n';
 import { Icon } from '../../presentation/icons';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
 import { findDevice } from './liveReadings';
-import { ReadingRows } from './ReadingRows';
 import { SwipeButton } from './SwipeButton';
 import { SwipeRow, type SwipeAction } from './SwipeRow';
+import { TileReadings } from './TileReadings';
 import { tileView, type TileSwitches } from './tileModel';
 import { useStoreContent } from '../shared/useStoreContent';
 
@@ -101,7 +101,7 @@ function DeviceTileView({ deviceId }: DeviceTileProps) {
           </View>
         </View>
         <View style={[styles.readings, { flex: thermostat ? 8 : 6 }]}>
-          <ReadingRows deviceId={deviceId} area={view.area} />
+          <TileReadings deviceId={deviceId} />
         </View>
         {thermostat ? null : (
           <TileFooter deviceId={deviceId} name={name} switches={view.switches} />

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 
 import type { SceneProps } from '../../core/router/SceneProps';
 import StatesActions from '../../core/store/StatesSlice';
-import { Metrics } from '../../presentation/themes';
 import { DevicesHeader } from './DevicesHeader';
 import { HomeHeader } from './HomeHeader';
 import { PerformanceList } from './PerformanceList';
@@ -22,18 +21,19 @@ export default function HomeScreen(_props: SceneProps) {
     // The swipe rows of the device tiles need a gesture root above them.
     <GestureHandlerRootView style={styles.screen} testID="home-screen">
       <StatusBarBackdrop />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: Metrics.bottomMenuBarHeight() }}
-      >
-        <HomeHeader />
-        <PerformanceList />
-        <DevicesHeader />
-        <RoomList />
-      </ScrollView>
+      <RoomList header={listHeader} />
     </GestureHandlerRootView>
   );
 }
+
+// One element for the screen's life, so the list never draws its header again on its own.
+const listHeader = (
+  <>
+    <HomeHeader />
+    <PerformanceList />
+    <DevicesHeader />
+  </>
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

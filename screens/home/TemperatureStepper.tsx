@@ -27,8 +27,9 @@ export interface TemperatureStepperProps {
 export function TemperatureStepper({ deviceId, target }: TemperatureStepperProps) {
   const dispatch = useDispatch();
   const [value, setValue] = useState(target);
-  const statesFetching = useStoreContent((state) => state.states.fetching === true);
   const changing = useSyncExternalStore(followChanges, () => isChanging(deviceId));
+  // The flag rises and falls at every polling cycle; only a change of its own is waited on.
+  const statesFetching = useStoreContent((state) => changing && state.states.fetching === true);
   const covered = changing && statesFetching;
 
   useEffect(() => {

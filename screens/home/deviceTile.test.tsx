@@ -298,10 +298,25 @@ describe('thermostat stepper', () => {
   it.each([
     [1, 'down', 0.5],
     [38.5, 'up', 39],
+    [0.7, 'down', 0.5],
+    [38.8, 'up', 39],
   ] as const)('stops at its bound from %s going %s', (target, direction, bound) => {
     renderScreen(<DeviceTile deviceId="th" />, at(target));
     press(direction, 3);
     expect(textOf('stepper-value-th')).toBe(bound);
+  });
+
+  it.each([
+    [21.3, 'up', 1, 21.8],
+    [21.3, 'down', 1, 20.8],
+    [21.3, 'up', 3, 22.8],
+    [19.9, 'down', 2, 18.9],
+  ] as const)('steps by 0.5 from %s going %s %s time(s)', (target, direction, times, shown) => {
+    const view = renderScreen(<DeviceTile deviceId="th" />, at(target));
+    press(direction, times);
+    expect(textOf('stepper-value-th')).toBe(shown);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(sent(view.dispatched)).toEqual([StatesActions.changeTemperatureRequest('th', shown)]);
   });
 
   it('is covered while the states are fetched, and uncovered after a failure', () => {

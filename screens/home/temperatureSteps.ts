@@ -55,8 +55,11 @@ export function followChanges(listen: () => void) {
   };
 }
 
-/** The next value of a step, kept within the thermostat's range. */
+/**
+ * The next value of a step, kept within the thermostat's range: a step moves by `STEP` from
+ * where the value stands (21.3 goes to 21.8), rounded only to shed the sum's binary noise.
+ */
 export function steppedValue(value: number, direction: 1 | -1): number {
-  const next = Math.round((value + direction * STEP) / STEP) * STEP;
+  const next = Math.round((value + direction * STEP) * 1e6) / 1e6;
   return Math.min(HIGHEST_TARGET, Math.max(LOWEST_TARGET, next));
 }

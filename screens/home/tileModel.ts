@@ -176,7 +176,6 @@ export interface TileView {
   typeId: string;
   grey: boolean;
   editable: boolean;
-  area: ReadingArea;
   switches: TileSwitches;
 }
 
@@ -190,11 +189,17 @@ export function tileView(state: AppState, deviceId: string): TileView | null {
     typeId,
     grey: isGreyCard(device),
     editable: deviceRuleOf(typeId)?.update_device_display === true,
-    area: readingArea(
-      device,
-      findLiveState(state.states, deviceId),
-      state.devices.totalConsumptionValues,
-    ),
     switches: tileSwitches(device),
   };
+}
+
+/** The reading area of `deviceId`'s tile, or null when the device is not in the list. */
+export function tileReadings(state: AppState, deviceId: string): ReadingArea | null {
+  const device = findDevice(state.devices, deviceId);
+  if (!device) return null;
+  return readingArea(
+    device,
+    findLiveState(state.states, deviceId),
+    state.devices.totalConsumptionValues,
+  );
 }
