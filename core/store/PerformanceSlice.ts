@@ -7,6 +7,7 @@ import {
   PRODUCTION_CAROUSEL_ORDER,
   type KpiItem,
 } from './KpiItems';
+import { performanceRequests } from './laterRequests';
 import { computeFigures } from './performanceFigures';
 import type { ProfileState } from './ProfileSlice';
 import type { RoomsState } from './RoomsSlice';
@@ -25,7 +26,7 @@ export const INITIAL_STATE: PerformanceState = {
 };
 
 const { Types, Creators } = createActions({
-  updatePerformanceRequest: () => ({}),
+  ...performanceRequests,
   updatePerformanceData: (
     devices: DevicesState,
     states: StatesState,
@@ -33,7 +34,6 @@ const { Types, Creators } = createActions({
     rooms: RoomsState,
   ) => ({ devices, states, profile, rooms }),
   updateCarouselItem: (index: number) => ({ index }),
-  updateCarouselOrderForDemoMode: (withKvo: boolean) => ({ withKvo }),
   clear: () => ({}),
 });
 
