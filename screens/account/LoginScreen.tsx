@@ -13,7 +13,9 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { SceneProps } from '../../core/router/SceneProps';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { whenIdle } from '../../platform/idleTime';
 import { animateNextLayout } from '../../platform/layoutAnimation';
+import { preloadFixtureClient } from '../../core/sagas/ApiHolder';
 import { FixtureSwitch } from '../../core/sagas/FixtureSwitch';
 import Config from '../../config/BuildConfig';
 import DemoActions from '../../core/store/DemoSlice';
@@ -100,8 +102,16 @@ export default function LoginScreen(_props: SceneProps) {
     dispatch(LoginActions.loginRequest(username, password));
   };
 
-  // The demo household comes in a chunk of its own; fetch it while the user looks at the form.
-  useEffect(preloadDemoHousehold, []);
+  // The demo client and household come in chunks of their own; once the form is drawn and the
+  // page idle, fetch them while the user looks at it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadFixtureClient();
+        preloadDemoHousehold();
+      }),
+    [],
+  );
 
   const goToDemoMode = () => {
     dispatch(LoginActions.clear());

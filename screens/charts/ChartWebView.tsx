@@ -4,9 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ChartPageConfig } from '../../core/charts/pageConfig';
 import PageFrame from '../../platform/PageFrame';
 import { accessibleName } from '../../presentation/i18n';
-import { loadChartScripts } from './chartLibrary';
 import { chartConfigToSource } from './chartConfigToSource';
-import { chartPageFromSource, chartPageHead } from './chartPage';
+import { chartHead, readyChartHead } from './chartHeads';
+import { chartPageFromSource } from './chartPage';
 
 export interface ChartWebViewProps {
   /** The chart, written anew at every draw. */
@@ -26,7 +26,7 @@ export interface ChartWebViewProps {
 
 /**
  * A chart drawn by the charting library in a page of its own. The head part (library, options)
- * is written once, when the library has loaded; the page is written again whenever the chart
+ * is written once, when the library has loaded (at once when it was built before); the page is written again whenever the chart
  * changes, and left alone when its text is the same. Until the library is there, and if it
  * cannot load, the view stays empty.
  */
@@ -40,20 +40,20 @@ export default function ChartWebView(props: ChartWebViewProps) {
     guage: props.guage,
     options: props.options,
   }));
-  const [head, setHead] = useState<string | null>(null);
+  const [head, setHead] = useState<string | null>(() => readyChartHead(created));
 
   useEffect(() => {
+    if (head !== null) return undefined;
     let shown = true;
-    const { stock, more, guage, options } = created;
-    loadChartScripts({ stock, more, guage })
-      .then((scripts) => {
-        if (shown) setHead(chartPageHead({ scripts, options, stock }));
+    chartHead(created)
+      .then((built) => {
+        if (shown) setHead(built);
       })
       .catch(() => {});
     return () => {
       shown = false;
     };
-  }, [created]);
+  }, [created, head]);
 
   // Keyed on the written configuration: a draw with the same chart keeps the same page text.
   const source = chartConfigToSource(config);

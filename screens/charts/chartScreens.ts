@@ -12,3 +12,4 @@ export { default as MainConsumptionScreen } from './MainConsumptionScreen';
 export { default as MainProductionScreen } from './MainProductionScreen';
 export { default as MainTemperatureScreen } from './MainTemperatureScreen';
 export { default as PerformanceScreen } from './PerformanceScreen';
+export { preloadChartPages } from './preloadChartPages';
