@@ -16,6 +16,11 @@ export interface ChartWebViewProps {
   stock?: boolean;
   more?: boolean;
   guage?: boolean;
+  /**
+   * The chart's data is on its way: no first page is written until it has come (a page written
+   * without it would load the library in the frame only to be replaced).
+   */
+  waiting?: boolean;
   /** Gets the time text of each point the user touches. */
   updateTooltip?: (text: string) => void;
   /** What the chart shows, for screen readers; "Chart" when not given. */
@@ -31,7 +36,7 @@ export interface ChartWebViewProps {
  * cannot load, the view stays empty.
  */
 export default function ChartWebView(props: ChartWebViewProps) {
-  const { config, updateTooltip, style, testID } = props;
+  const { config, waiting = false, updateTooltip, style, testID } = props;
   const title = props.accessibilityLabel ?? accessibleName('chart-drawing');
   // The head part follows the properties the view was created with, as the page was written.
   const [created] = useState(() => ({
@@ -57,9 +62,13 @@ export default function ChartWebView(props: ChartWebViewProps) {
 
   // Keyed on the written configuration: a draw with the same chart keeps the same page text.
   const source = chartConfigToSource(config);
+  // Held only until the data first comes; later changes write at once, as before.
+  const [released, setReleased] = useState(!waiting);
+  if (!waiting && !released) setReleased(true);
+  const held = waiting && !released;
   const page = useMemo(
-    () => (head === null ? null : chartPageFromSource(head, source)),
-    [head, source],
+    () => (head === null || held ? null : chartPageFromSource(head, source)),
+    [head, held, source],
   );
 
   if (page === null) return <View style={style} testID={testID} />;
