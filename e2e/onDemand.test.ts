@@ -50,8 +50,8 @@ afterAll(async () => {
 /** `refused`: scripts the browser may not fetch, refused from the first load on. */
 async function openAtLogin(locale: string, refused?: RegExp) {
   browser = await openBrowser({ locale });
-  // Refused before the page loads: the groups are fetched in the background a second after the
-  // first scene, which a slow audit of the login screen can outlast.
+  // Refused before the page loads: the groups are fetched in the background once the login is
+  // shown and the page idle, which a slow audit of the login screen can outlast.
   if (refused) await browser.context.route(refused, (route) => route.abort());
   const scripts: string[] = [];
   browser.page.on('request', (request) => {

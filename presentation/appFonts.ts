@@ -5,7 +5,7 @@ import { declareFonts, type FontFiles, loadFonts } from './fonts/fontLoading';
 import { IconUI } from './icons/IconFonts';
 import { Entypo, FontAwesome, Ionicons } from './icons/IconSubsets';
 import edition from './themes/editions/current';
-import { whenIdle } from './widgets/whenIdle';
+import { whenIdle } from '../platform/idleTime';
 
 // The login draws FontAwesome only in the server choice, and Ionicons for the password's eye.
 const serverChoiceFonts: FontFiles = Config.serverSelect ? FontAwesome.font : {};

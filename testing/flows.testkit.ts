@@ -10,13 +10,13 @@ import ProfileActions from '../core/store/ProfileSlice';
 import RoomsActions from '../core/store/RoomsSlice';
 import StatesActions from '../core/store/StatesSlice';
 import WeatherActions from '../core/store/WeatherSlice';
-import { sliceTable, type AppState } from '../core/store/sliceTable';
+import type { AppState } from '../core/store/sliceTable';
+import { everySlice, everyWatcherRow } from './wholeStore.testkit';
 import { setStore } from '../core/store/storeAccess';
 import { getError } from '../core/utils/getError';
 import type { ApiHolderShape } from '../core/sagas/ApiHolder';
 import { rootFlowFor } from '../core/sagas/RootFlow';
 import { holderRow, plainRow, type WatcherRow } from '../core/sagas/watcherRow';
-import { watcherTable } from '../core/sagas/watcherTable';
 import { recordStateBefore } from '../core/store/stateBefore';
 
 // For tests of flows: the real slices and root flow, with the holder and rows a test chooses,
@@ -33,7 +33,7 @@ export interface FlowHarness {
 
 export function startFlows(
   holder: ApiHolderShape,
-  table: readonly WatcherRow[] = watcherTable,
+  table: readonly WatcherRow[] = everyWatcherRow,
 ): FlowHarness {
   const actions: Action[] = [];
   const flows = createSagaMiddleware();
@@ -42,7 +42,7 @@ export function startFlows(
     return next(action);
   };
   const store = createStore(
-    combineReducers(sliceTable),
+    combineReducers(everySlice),
     applyMiddleware(keep, recordStateBefore, flows),
   );
   setStore(store);
@@ -64,7 +64,7 @@ export function startFlows(
 /** Rows of the real table with some replaced by a test's own (by type). */
 export function withRows(rows: readonly WatcherRow[]): WatcherRow[] {
   const replaced = new Map(rows.map((row) => [row.type, row]));
-  return watcherTable.map((row) => replaced.get(row.type) ?? row);
+  return everyWatcherRow.map((row) => replaced.get(row.type) ?? row);
 }
 
 type Operation = Exclude<keyof CorvaneApi, 'setLoginAsToken' | 'resetToken'>;

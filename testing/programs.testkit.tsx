@@ -5,11 +5,10 @@ import createSagaMiddleware from 'redux-saga';
 import type { CorvaneApi } from '../core/api';
 import { createApiHolder } from '../core/sagas/ApiHolder';
 import { rootFlowFor } from '../core/sagas/RootFlow';
-import { watcherTable } from '../core/sagas/watcherTable';
 import { announceOutcomes } from '../core/store/actionOutcomes';
 import type { Action } from '../core/store/createSlice';
 import DevicesActions, { type Device } from '../core/store/DevicesSlice';
-import { sliceTable } from '../core/store/sliceTable';
+import { everySlice, everyWatcherRow } from './wholeStore.testkit';
 import { recordStateBefore } from '../core/store/stateBefore';
 import { setStore } from '../core/store/storeAccess';
 import { mapper } from '../core/utils/idMaps';
@@ -31,11 +30,11 @@ export function renderOverFlows(
     return next(action);
   };
   const store = createStore(
-    combineReducers(sliceTable),
+    combineReducers(everySlice),
     applyMiddleware(keep, recordStateBefore, announceOutcomes, flows),
   );
   setStore(store);
-  const task = flows.run(rootFlowFor(holder, watcherTable));
+  const task = flows.run(rootFlowFor(holder, everyWatcherRow));
   prepare.forEach((action) => store.dispatch(action));
   dispatched.length = 0;
 

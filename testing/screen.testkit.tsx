@@ -11,7 +11,8 @@ import {
 import { bindNavigator, type SceneParams } from '../core/navigation/NavigationService';
 import { announceOutcomes } from '../core/store/actionOutcomes';
 import type { Action } from '../core/store/createSlice';
-import { sliceTable, type AppState } from '../core/store/sliceTable';
+import type { AppState } from '../core/store/sliceTable';
+import { everySlice } from './wholeStore.testkit';
 
 // Renders one account screen over a real store of every slice (no flows: the test plays the
 // flows' part by dispatching outcomes) and a navigator that records what the screen asks for.
@@ -33,7 +34,7 @@ export function recordingStore(prepare: Action[] = []) {
     return next(action);
   };
   const store = createStore(
-    combineReducers(sliceTable),
+    combineReducers(everySlice),
     applyMiddleware(recordActions as never, announceOutcomes),
   );
   prepare.forEach((action) => store.dispatch(action));

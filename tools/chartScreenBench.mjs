@@ -5,6 +5,8 @@
 
 import { createRequire } from 'node:module';
 
+import { untilIdleFor } from './homeBench.mjs';
+
 const require = createRequire(import.meta.url);
 const { STAND_IN_USER } = require('../e2e/stand-in/standIn.js');
 
@@ -103,6 +105,8 @@ async function periodChange(page, letter, kind) {
 export async function measureChartScreen(page, url) {
   await signIn(page, url);
   const row = page.locator('[data-testid="performance-row-production"]');
+  // Pressed once the page has been idle for a second, as a user would after the home drew.
+  await untilIdleFor(page);
   await row.click();
   const first = await sincePress(page, await drawnAt(page, 'area'));
   await page.locator('[data-testid="nav-back"]:visible').click();

@@ -20,8 +20,35 @@ export async function signIn(page) {
   await page.getByText('Login', { exact: true }).click();
 }
 
-/** Enters the demo household from the login screen. */
+const QUIET_LIMIT_MS = 30000;
+
+/**
+ * Waits until the page has run no long task (over 50 ms, the browser's own count) for `ms` in a
+ * row, timed on this side, where a page's fake clock does not reach; at most 30 s.
+ */
+export async function untilIdleFor(page, ms = 1000) {
+  await page.evaluate(() => {
+    window.__longTasks = 0;
+    new PerformanceObserver((list) => (window.__longTasks += list.getEntries().length)).observe({
+      type: 'longtask',
+    });
+  });
+  const limit = Date.now() + QUIET_LIMIT_MS;
+  let seen = -1;
+  let quietSince = Date.now();
+  while (Date.now() < limit) {
+    const count = await page.evaluate(() => window.__longTasks);
+    if (count !== seen) {
+      seen = count;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= ms) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Enters the demo household from the login screen, once the page has been idle for 1 s. */
 export async function enterDemo(page) {
+  await untilIdleFor(page);
   await page.getByText('Demo mode', { exact: true }).click();
 }
 

@@ -5,7 +5,9 @@ import type { FakeApi } from '../../testing/flows.testkit';
 import { FixtureSwitch } from '../sagas/FixtureSwitch';
 import { PersistConfig } from '../store/PersistConfig';
 import createAppStore from './AppStore';
-import { sliceTable } from '../store/sliceTable';
+import { chartPart } from '../sagas/chartPart';
+import { homePart } from '../sagas/homePart';
+import { joinStore } from './storeParts';
 import { setStore } from '../store/storeAccess';
 
 // The real store with its real root flow, over a holder whose client is a double: whatever the
@@ -31,12 +33,11 @@ describe('createAppStore', () => {
     setStore(null);
   });
 
-  it('combines exactly the slices of the table, in table order, and runs the flows', async () => {
+  it("starts with the start-up slices and adds each group's slices when it joins", async () => {
     const store = createAppStore();
     stop = () => store.dispatch(END);
-    const slices = Object.keys(store.getState()).filter((key) => key !== '_persist');
-    expect(slices).toEqual(Object.keys(sliceTable));
-    expect(slices).toEqual([
+    const slices = () => Object.keys(store.getState()).filter((key) => key !== '_persist');
+    expect(slices()).toEqual([
       'startup',
       'weather',
       'login',
@@ -45,12 +46,12 @@ describe('createAppStore', () => {
       'devices',
       'states',
       'demo',
-      'performance',
-      'charts',
-      'measurements',
       'kvo',
       'route',
     ]);
+    joinStore(homePart);
+    joinStore(chartPart);
+    expect(slices().slice(10)).toEqual(['performance', 'charts', 'measurements']);
     // The flows answer: a start-up reaches the stub client, not the network.
     store.dispatch({ type: 'CHECK_LOGIN' });
     await new Promise((resolve) => setTimeout(resolve, 0));

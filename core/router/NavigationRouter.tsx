@@ -1,7 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { whenIdle } from '../../platform/idleTime';
 import { preloadDeviceDrawings } from '../../presentation/icons';
 import { bindNavigator } from '../navigation/NavigationService';
 import { buildNavigators, type BuiltNavigators } from './navigators';
@@ -28,9 +29,6 @@ export function navigatorsFor(rows: readonly SceneRow[]): BuiltNavigators {
 
 const DOCUMENT_TITLE = { enabled: false };
 
-/** How long after the router mounts the scenes that load on demand start loading. */
-export const SCENE_PRELOAD_DELAY_MS = 1000;
-
 export default function NavigationRouter({
   rows = providedSceneTable(),
 }: {
@@ -49,20 +47,27 @@ export default function NavigationRouter({
     },
     [],
   );
-  // Once the first scene is drawn, fetch the others, so a signed-in user never waits on one.
-  useEffect(() => {
-    const timer = setTimeout(() => {
+  // Once a scene past the first has been shown (the login or the tabs) and the page is idle,
+  // fetch the others, so a signed-in user never waits on one and the first draws never wait on
+  // them.
+  const preloadsAsked = useRef(false);
+  const cancelPreloads = useRef<() => void>(() => undefined);
+  const preloadWhenIdle = () => {
+    if (preloadsAsked.current) return;
+    preloadsAsked.current = true;
+    cancelPreloads.current = whenIdle(() => {
       void preloadScenes();
       void preloadDeviceDrawings();
-    }, SCENE_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [preloadScenes]);
+    });
+  };
+  useEffect(() => () => cancelPreloads.current(), []);
 
   return (
     <NavigationContainer
       ref={ref}
       documentTitle={DOCUMENT_TITLE}
       onReady={() => bindNavigator(makeSceneNavigator(ref, tree))}
+      onStateChange={preloadWhenIdle}
     >
       <Root />
     </NavigationContainer>

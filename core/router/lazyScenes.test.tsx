@@ -62,10 +62,19 @@ describe('a scene that loads on demand', () => {
     await screen.findByTestId(`shown-${ON_DEMAND}`);
   });
 
-  it('is fetched in the background shortly after the router mounts', async () => {
+  it('is fetched in the background once a scene past the first is shown, not before', async () => {
     const load = jest.fn(() => Promise.resolve(stub));
-    renderInStore(<NavigationRouter rows={tableLoading(load)} />);
-    await screen.findByTestId('shown-prelogin');
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    jest.useFakeTimers();
+    try {
+      renderInStore(<NavigationRouter rows={tableLoading(load)} />);
+      await screen.findByTestId('shown-prelogin');
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(load).not.toHaveBeenCalled();
+      await go(() => NavigationService.reset('login'), 'login');
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -41,7 +41,7 @@ function withInherited<O extends object>(options: O | SceneOptions<O>, inherited
 export interface BuiltNavigators {
   tree: SceneTree;
   Root: ComponentType;
-  /** Fetches every scene that loads on demand, in the background. */
+  /** Fetches every scene that loads on demand, in the background, one group after another. */
   preloadScenes(): Promise<void>;
 }
 
@@ -230,7 +230,8 @@ export function buildNavigators(rows: readonly SceneRow[]): BuiltNavigators {
   }
 
   const Root = componentFor(tree.root) as ComponentType;
+  // In table order, so the home group comes first; a failed load leaves the next to come.
   const preloadScenes = () =>
-    Promise.all(preloads.map((preload) => preload())).then(() => undefined);
+    preloads.reduce<Promise<void>>((before, preload) => before.then(preload), Promise.resolve());
   return { tree, Root, preloadScenes };
 }

@@ -23,6 +23,7 @@ export interface ApiHolderParts {
 }
 
 let providedFixtureClient: CorvaneApi | null = null;
+let fixtureClientLoad: (() => Promise<unknown>) | null = null;
 
 /**
  * Hands the holder the demo fixture client, loaded at its first call; the entry calls it before
@@ -30,6 +31,12 @@ let providedFixtureClient: CorvaneApi | null = null;
  */
 export function provideFixtureClient(load: () => Promise<{ default: CorvaneApi }>) {
   providedFixtureClient = clientOnDemand(() => load().then((module) => module.default));
+  fixtureClientLoad = load;
+}
+
+/** Fetches the demo fixture client's code in the background; a failure waits for its first call. */
+export function preloadFixtureClient(): void {
+  fixtureClientLoad?.().catch(() => undefined);
 }
 
 function theFixtureClient(): CorvaneApi {

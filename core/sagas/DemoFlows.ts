@@ -5,8 +5,7 @@ import { clearCredentials } from '../../platform/credentials';
 import Config from '../../config/BuildConfig';
 import type { Action } from '../store/createSlice';
 import { LoginTypes } from '../store/LoginSlice';
-import MeasurementsActions from '../store/MeasurementsSlice';
-import PerformanceActions from '../store/PerformanceSlice';
+import { LaterRequests } from '../store/laterRequests';
 import type { AppState } from '../store/sliceTable';
 import StartupActions from '../store/StartupSlice';
 import { WeatherTypes } from '../store/WeatherSlice';
@@ -33,11 +32,11 @@ export function* fetchNewDemoData(): SagaIterator<void> {
   const state = (yield select()) as AppState;
   const withKvo = state.demo.withKvo === true;
   // Every chart asks again, for the new variant.
-  yield put(MeasurementsActions.clearMeasurements());
+  yield put(LaterRequests.clearMeasurements());
   const outcomes = (yield call(dispatchAndWait, reloadRequests())) as Action[];
   if (outcomes.some((outcome) => STOPS.includes(outcome.type))) return;
   yield put(updatePerformanceRequest());
-  yield put(PerformanceActions.updateCarouselOrderForDemoMode(withKvo));
+  yield put(LaterRequests.updateCarouselOrderForDemoMode(withKvo));
 }
 
 /** Leaves demo mode from the home screen's back button; outside demo mode it does nothing. */

@@ -9,13 +9,7 @@ import {
 } from '../schedule/ScheduleTransform';
 import { defaultSunSyncSchedulerString } from '../schedule/SunSyncSchedule';
 import type { Action, ActionOf } from '../store/createSlice';
-import DevicesActions, {
-  DevicesTypes,
-  programFlagOf,
-  storedWeek,
-  type Device,
-  type DevicePrograms,
-} from '../store/DevicesSlice';
+import DevicesActions, { DevicesTypes, type Device } from '../store/DevicesSlice';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
 import { hasId, isRecord } from '../utils/guards';
 import type { AppState } from '../store/sliceTable';
@@ -40,7 +34,7 @@ const SUN_SYNC_FAILED = 'TECHNICAL_ERROR';
 const SESSION_ENDED = DevicesTypes.CLEAR;
 
 /** Puts the request and waits for its success; false when the session ended first. */
-function* reloaded(request: Action, success: string): SagaIterator<boolean> {
+export function* reloaded(request: Action, success: string): SagaIterator<boolean> {
   const [outcome] = (yield call(dispatchAndWait, [
     { request, until: [success, SESSION_ENDED] },
   ])) as Action[];
@@ -55,7 +49,7 @@ export function selectDeviceById(
 }
 
 /** The device as it stood before this request's slice handler changed it. */
-const deviceBefore = (action: Action & { deviceId: string }) =>
+export const deviceBefore = (action: Action & { deviceId: string }) =>
   selectDeviceById(stateBefore(action), action.deviceId);
 
 const decodeSchedules = createScheduleDecoder();
@@ -105,18 +99,6 @@ export const undoSwitchSunSync = (action: Request<'switchSunSyncRequest'>, _code
     SUN_SYNC_FAILED,
     action.deviceId,
     typeof earlier === 'boolean' ? earlier : !action.programState,
-  );
-};
-
-export const undoUpdateSchedule = (action: Request<'updateScheduleRequest'>, code: ErrorCode) => {
-  const device = deviceBefore(action);
-  const flag = programFlagOf(action.scheduleType);
-  const oldPrograms: DevicePrograms = flag ? { [flag]: device?.programs?.[flag] } : {};
-  return DevicesActions.updateScheduleFailure(
-    code,
-    action.deviceId,
-    storedWeek(device).map((day) => day.slice()),
-    oldPrograms,
   );
 };
 
@@ -196,35 +178,6 @@ export function* getSchedule(
   );
 }
 
-export function* getDeviceAlarms(
-  holder: ApiHolderShape,
-  action: Request<'getDeviceAlarmsRequest'>,
-): SagaIterator<void> {
-  const { deviceId } = action;
-  const api = holder.getApi();
-  const answer = (yield call([api, api.getDeviceAlarms], deviceId)) as ApiResponse;
-  const code = getError(answer);
-  yield put(
-    code
-      ? DevicesActions.getDeviceAlarmsFailure(code)
-      : DevicesActions.getDeviceAlarmsSuccess(deviceId, answer.data?.alerts ?? []),
-  );
-}
-
-export function* setDeviceAlarms(
-  holder: ApiHolderShape,
-  action: Request<'setDeviceAlarmsRequest'>,
-): SagaIterator<void> {
-  const { deviceId, params } = action;
-  const api = holder.getApi();
-  yield call(
-    callWithOutcome,
-    () => api.setDeviceAlarms(deviceId, params as Parameters<typeof api.setDeviceAlarms>[1]),
-    DevicesActions.setDeviceAlarmsSuccess(deviceId, params),
-    DevicesActions.setDeviceAlarmsFailure,
-  );
-}
-
 /** An outcome of this device's schedule fetch, or a fetch for another device that replaced it. */
 const scheduleOutcomeOf =
   (deviceId: string) =>
@@ -267,41 +220,6 @@ export function* switchSunSync(
     programState,
   )) as ApiResponse;
   yield put(getError(answer) ? undoSwitchSunSync(action) : DevicesActions.switchSunSyncSuccess());
-}
-
-/** Saves a week, then reloads what the service made of it before reporting success. */
-export function* updateSchedule(
-  holder: ApiHolderShape,
-  action: Request<'updateScheduleRequest'>,
-): SagaIterator<void> {
-  const { deviceId, newSchedule, enabled } = action;
-  const scheduleType = action.scheduleType === 'sun_sync' ? 'sun_sync' : 'basic';
-  const api = holder.getApi();
-  const text = transformToString(newSchedule);
-  const answer = (yield call(
-    [api, api.updateSchedule],
-    deviceId,
-    text,
-    scheduleType,
-    enabled,
-  )) as ApiResponse;
-  const code = getError(answer);
-  if (code) {
-    yield put(undoUpdateSchedule(action, code));
-    return;
-  }
-  // The store holds the week as sent from now on: a reload that fails must not bring back, and
-  // a switch must not re-send, the week the service no longer holds.
-  yield put(
-    DevicesActions.updateScheduleAccepted(deviceId, transformFromString(text), scheduleType),
-  );
-  if (scheduleType === 'sun_sync') {
-    const sunSync = DevicesActions.getScheduleRequest(deviceId, 'sun_sync');
-    if (!(yield call(reloaded, sunSync, DevicesTypes.GET_SCHEDULE_SUCCESS))) return;
-  }
-  const list = DevicesActions.devicesRequest();
-  if (!(yield call(reloaded, list, DevicesTypes.DEVICES_SUCCESS))) return;
-  yield put(DevicesActions.updateScheduleSuccess());
 }
 
 /**

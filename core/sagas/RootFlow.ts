@@ -30,4 +30,7 @@ export function rootFlowFor(holder: ApiHolderShape, table: readonly WatcherRow[]
 
 export const RootFlow = rootFlowFor(ApiHolder);
 
+/** The flow of rows that join later (a screen group's), over the same holder. */
+export const laterRowsFlow = (rows: readonly WatcherRow[]) => rootFlowFor(ApiHolder, rows);
+
 export default RootFlow;

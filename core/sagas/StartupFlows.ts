@@ -3,9 +3,9 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { readCredentials, type Credentials } from '../../platform/credentials';
 import { NavigationService } from '../navigation/NavigationService';
-import ChartsActions from '../store/ChartsSlice';
 import DevicesActions from '../store/DevicesSlice';
 import type { Action } from '../store/createSlice';
+import { LaterRequests } from '../store/laterRequests';
 import LoginActions, { LoginTypes } from '../store/LoginSlice';
 import ProfileActions from '../store/ProfileSlice';
 import RoomsActions from '../store/RoomsSlice';
@@ -40,7 +40,7 @@ const clearErrorOf: (() => Action)[] = [
 export function* startup(): SagaIterator<void> {
   const apiUrl = (yield select((state: AppState) => state.startup.apiUrl)) as string;
   yield put(LoginActions.clear());
-  yield put(ChartsActions.resetCharts());
+  yield put(LaterRequests.resetCharts());
   yield put(StartupActions.changeApiUrl(apiUrl));
   for (const clearError of clearErrorOf) yield put(clearError());
 }

@@ -5,7 +5,7 @@ import type { ApiResponse } from '../api';
 import type { Action, ActionOf } from '../store/createSlice';
 import DevicesActions, { DevicesTypes } from '../store/DevicesSlice';
 import { LoginTypes } from '../store/LoginSlice';
-import PerformanceActions from '../store/PerformanceSlice';
+import { LaterRequests } from '../store/laterRequests';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
 import StatesActions, { StatesTypes, type DeviceState } from '../store/StatesSlice';
 import { keptMapper } from '../utils/idMaps';
@@ -115,7 +115,7 @@ export function createStatesLoop() {
       if (!(yield call(ask, cycleRequests.rooms()))) return;
       yield delay(STEP_WAIT_MS);
       if (!(yield call(ask, cycleRequests.states()))) return;
-      yield put(PerformanceActions.updatePerformanceRequest());
+      yield put(LaterRequests.updatePerformanceRequest());
       yield delay(POLL_WAIT_MS);
     }
   }

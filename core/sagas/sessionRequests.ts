@@ -1,5 +1,5 @@
 import DevicesActions, { DevicesTypes } from '../store/DevicesSlice';
-import PerformanceActions from '../store/PerformanceSlice';
+import { LaterRequests } from '../store/laterRequests';
 import ProfileActions, { ProfileTypes } from '../store/ProfileSlice';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
 import StatesActions, { StatesTypes } from '../store/StatesSlice';
@@ -59,6 +59,6 @@ export const homeRequests = (): Awaited[] => [
 export const isProfileSuccess = (outcome: { type: string }) =>
   outcome.type === ProfileTypes.PROFILE_SUCCESS;
 
-export const updatePerformanceRequest = PerformanceActions.updatePerformanceRequest;
+export const updatePerformanceRequest = LaterRequests.updatePerformanceRequest;
 export const startStatesLoop = StatesActions.startStatesLoop;
 export const pauseStatesLoop = StatesActions.pauseStatesLoop;

@@ -33,3 +33,9 @@ export function plainRow<A extends Action>(
 ): WatcherRow {
   return { type, run: (_holder, action) => flow(action as A), onBreak };
 }
+
+/** A break that ends in the row's plain failure action with the code. */
+export const failWith =
+  (failure: (code: ErrorCode) => Action): OnBreak =>
+  (_action, code) =>
+    failure(code);

@@ -10,45 +10,37 @@
  * The optional third argument builds the action dispatched when the flow throws (use
  * `stateBefore(action)` for values from before the request); without it a thrown flow just
  * ends. Each row keeps one running instance (a new action of its type cancels the old run);
- * rows never cancel each other, even when they start the same flow.
+ * rows never cancel each other, even when they start the same flow. The rows of flows that only
+ * a screen group starts come with that group's store part (`chartPart.ts`, `homePart.ts`,
+ * `programPart.ts`).
  */
 import { REHYDRATE } from 'redux-persist';
 
-import { ChartsTypes } from '../store/ChartsSlice';
 import { DemoTypes } from '../store/DemoSlice';
-import type { Action } from '../store/createSlice';
 import DevicesActions, { DevicesTypes } from '../store/DevicesSlice';
 import LoginActions, { LoginTypes } from '../store/LoginSlice';
-import { PerformanceTypes } from '../store/PerformanceSlice';
 import ProfileActions, { ProfileTypes } from '../store/ProfileSlice';
 import RoomsActions, { RoomTypes } from '../store/RoomsSlice';
 import { StartupTypes } from '../store/StartupSlice';
 import StatesActions, { StatesTypes } from '../store/StatesSlice';
 import WeatherActions, { WeatherTypes } from '../store/WeatherSlice';
-import type { ErrorCode } from '../utils/getError';
-import { getChartMeasurements, setChartsOptionsFlow } from './ChartFlows';
 import {
   changeName,
   undoChangeName,
   changeType,
   undoChangeType,
-  getDeviceAlarms,
   getDevices,
   getSchedule,
   moveDevice,
   removeDevice,
-  setDeviceAlarms,
   undoSwitch,
   switchDevice,
   switchSunSync,
   undoSwitchSunSync,
   updateMeasures,
-  updateSchedule,
-  undoUpdateSchedule,
 } from './DeviceFlows';
 import { disableDemoMode, fetchNewDemoData } from './DemoFlows';
 import { login, logout, reLogin } from './LoginFlows';
-import { updatePerformance } from './PerformanceFlows';
 import {
   changeAlerts,
   undoChangeAlerts,
@@ -64,13 +56,7 @@ import { createRoom, getRooms } from './RoomsFlows';
 import { checkLogin, loginAs, startup } from './StartupFlows';
 import { changeTemperature, getState, stateLoop } from './StatesFlows';
 import { getWeather } from './WeatherFlow';
-import { holderRow, plainRow, type OnBreak, type WatcherRow } from './watcherRow';
-
-/** A break that ends in the row's plain failure action with the code. */
-const failWith =
-  (failure: (code: ErrorCode) => Action): OnBreak =>
-  (_action, code) =>
-    failure(code);
+import { failWith, holderRow, plainRow, type WatcherRow } from './watcherRow';
 
 export const watcherTable: WatcherRow[] = [
   holderRow(REHYDRATE, checkLogin),
@@ -91,7 +77,6 @@ export const watcherTable: WatcherRow[] = [
   holderRow(DevicesTypes.CHANGE_NAME_REQUEST, changeName, undoChangeName),
   holderRow(DevicesTypes.CHANGE_TYPE_REQUEST, changeType, undoChangeType),
   holderRow(DevicesTypes.SWITCH_REQUEST, switchDevice, undoSwitch),
-  holderRow(DevicesTypes.UPDATE_SCHEDULE_REQUEST, updateSchedule, undoUpdateSchedule),
   holderRow(DevicesTypes.GET_SCHEDULE_REQUEST, getSchedule, (action, code) =>
     DevicesActions.getScheduleFailure(code, action.deviceId as string),
   ),
@@ -104,16 +89,6 @@ export const watcherTable: WatcherRow[] = [
     DevicesTypes.MOVE_DEVICE_REQUEST,
     moveDevice,
     failWith(DevicesActions.moveDeviceFailure),
-  ),
-  holderRow(
-    DevicesTypes.GET_DEVICE_ALARMS_REQUEST,
-    getDeviceAlarms,
-    failWith(DevicesActions.getDeviceAlarmsFailure),
-  ),
-  holderRow(
-    DevicesTypes.SET_DEVICE_ALARMS_REQUEST,
-    setDeviceAlarms,
-    failWith(DevicesActions.setDeviceAlarmsFailure),
   ),
   holderRow(ProfileTypes.PROFILE_REQUEST, getProfile, failWith(ProfileActions.profileFailure)),
   holderRow(
@@ -158,10 +133,6 @@ export const watcherTable: WatcherRow[] = [
     failWith(DevicesActions.updateMeasuresFailure),
   ),
   plainRow(DemoTypes.SET_WITH_KVO, fetchNewDemoData),
-  plainRow(PerformanceTypes.UPDATE_PERFORMANCE_REQUEST, updatePerformance),
   holderRow(DevicesTypes.SWITCH_SUN_SYNC_REQUEST, switchSunSync, undoSwitchSunSync),
-  plainRow(ChartsTypes.NEW_CHART, setChartsOptionsFlow),
-  holderRow(ChartsTypes.SET_CHARTS_OPTIONS, getChartMeasurements),
-  plainRow(ChartsTypes.UPDATE_CHARTS_PERIOD, setChartsOptionsFlow),
   holderRow('LOGIN_AS', loginAs),
 ];

@@ -5,6 +5,7 @@ import {
 import type { ChartPeriod, TimeSlot } from '../charts/chartTypes';
 import type { ItemType } from '../charts/seriesBuilding';
 import { createActions, createReducer, type ActionOf } from './createSlice';
+import { chartsRequests } from './laterRequests';
 
 export type { ChartPeriod } from '../charts/chartTypes';
 
@@ -37,7 +38,7 @@ const { Types, Creators } = createActions({
   newChart: (itemId: string, chartType: string) => ({ itemId, chartType }),
   setChartsOptions: (itemType: ItemType, timeSlots: TimeSlot | null) => ({ itemType, timeSlots }),
   updateChartsZoom: (chartZoomLevel: number) => ({ chartZoomLevel }),
-  resetCharts: () => ({}),
+  ...chartsRequests,
 });
 
 export const ChartsTypes = Types;

@@ -1,6 +1,7 @@
 import type { SeriesData } from '../charts/chartTypes';
 import { ownValue, withOwnValue } from '../../common/ownFields';
 import { createActions, createReducer, type ActionOf } from './createSlice';
+import { measurementsRequests } from './laterRequests';
 
 /** The built series of one item and period, and when they were stored (epoch ms). */
 export interface MeasurementCacheEntry {
@@ -19,7 +20,7 @@ export const INITIAL_STATE: MeasurementsState = { items: {}, fetching: false };
 const { Types, Creators } = createActions({
   updateMeasurements: (id: string, period: string, data: SeriesData[]) => ({ id, period, data }),
   updateMeasurementsState: (state: boolean) => ({ state }),
-  clearMeasurements: () => ({}),
+  ...measurementsRequests,
   clear: () => ({}),
 });
 

@@ -8,6 +8,7 @@ import {
   PRODUCTION_CAROUSEL_ORDER,
   type KpiItem,
 } from './KpiItems';
+import { performanceRequests } from './laterRequests';
 import { computeFigures } from './performanceFigures';
 import type { ProfileState } from './ProfileSlice';
 import type { RoomsState } from './RoomsSlice';
@@ -26,7 +27,7 @@ export const INITIAL_STATE: PerformanceState = {
 };
 
 const { Types, Creators } = createActions({
-  updatePerformanceRequest: () => ({}),
+  ...performanceRequests,
   updatePerformanceData: (
     devices: DevicesState,
     states: StatesState,
@@ -34,7 +35,6 @@ const { Types, Creators } = createActions({
     rooms: RoomsState,
   ) => ({ devices, states, profile, rooms }),
   updateCarouselItem: (index: number) => ({ index }),
-  updateCarouselOrderForDemoMode: (withKvo: boolean) => ({ withKvo }),
   clear: () => ({}),
 });
 

@@ -1,28 +1,28 @@
 import { createTransform, type PersistConfig as PersistLayerConfig } from 'redux-persist';
 
-import type { Action } from './createSlice';
 import { fitsShape, withoutSecrets } from './restoreRules';
+import { registerInitialStates, sliceInitialState } from './sliceShapes';
 import { createSliceStorage, type SavedSlices } from './sliceStorage';
-import { NOT_PERSISTED, sliceTable, type AppState, type SliceKey } from './sliceTable';
+import { LATER_SLICES, NOT_PERSISTED, type AppState, type SliceKey } from './sliceTable';
+import { startSlices } from './startSlices';
 import { withinTimeLimit } from '../utils/withinTimeLimit';
 
-const INIT: Action = { type: '@@corvane/INIT' };
+registerInitialStates(startSlices);
 
-const initialStates = Object.fromEntries(
-  Object.entries(sliceTable).map(([key, reducer]) => [key, reducer(undefined, INIT)]),
-) as AppState;
-
-const savedKeys = (Object.keys(sliceTable) as SliceKey[]).filter(
+const savedKeys = [...(Object.keys(startSlices) as SliceKey[]), ...LATER_SLICES].filter(
   (key) => !NOT_PERSISTED.includes(key),
 );
 
 export const sliceStorage = createSliceStorage(savedKeys);
 
-/** The one transform: secrets stay out on the way in; misshapen slices stay out on the way back. */
+/**
+ * The one transform: secrets stay out on the way in; misshapen slices stay out on the way back
+ * (a slice that has not joined yet is checked when it joins).
+ */
 const restoreTransform = createTransform(
   (slice: unknown, key: string | number | symbol) => withoutSecrets(String(key), slice),
   (saved: unknown, key: string | number | symbol) =>
-    fitsShape(initialStates[key as SliceKey], saved) ? saved : undefined,
+    fitsShape(sliceInitialState(String(key)), saved) ? saved : undefined,
 );
 
 const READ_TIME_LIMIT_MS = 5000;
@@ -44,13 +44,19 @@ async function getStoredState(): Promise<SavedSlices> {
   return restored;
 }
 
-/** Each restored slice is laid over the slice's current fields, unless it changed meanwhile. */
+/**
+ * Each restored slice is laid over the slice's current fields, unless it changed meanwhile. A
+ * slice that has not joined yet keeps its restored state as it is until it joins.
+ */
 function reconcile(restored: SavedSlices, original: AppState, reduced: AppState): AppState {
   const next: Record<string, unknown> = { ...reduced };
   for (const key of savedKeys) {
     if (!Object.prototype.hasOwnProperty.call(restored, key)) continue;
     if (original[key] !== reduced[key]) continue;
-    next[key] = { ...(reduced[key] as object), ...(restored[key] as object) };
+    next[key] =
+      reduced[key] === undefined
+        ? restored[key]
+        : { ...(reduced[key] as object), ...(restored[key] as object) };
   }
   return next as AppState;
 }

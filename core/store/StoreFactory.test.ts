@@ -6,20 +6,20 @@ import { take } from 'redux-saga/effects';
 import Config from '../../config/BuildConfig';
 import type { Action } from './createSlice';
 import type { StoreFactory as StoreFactoryType } from './StoreFactory';
-import type { sliceTable as SliceTableType } from './sliceTable';
+import type { everySlice as EverySlice } from '../../testing/wholeStore.testkit';
 
 // Each test gets its own modules and storage, so a store of an earlier test that is still
 // saving never writes into the next one's storage.
 let AsyncStorage: typeof AsyncStorageModule;
 let StoreFactory: typeof StoreFactoryType;
-let sliceTable: typeof SliceTableType;
+let sliceTable: typeof EverySlice;
 
 beforeEach(() => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     AsyncStorage = require('@react-native-async-storage/async-storage');
     StoreFactory = require('./StoreFactory').StoreFactory;
-    sliceTable = require('./sliceTable').sliceTable;
+    sliceTable = require('../../testing/wholeStore.testkit').everySlice;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });

@@ -15,6 +15,8 @@ import { setStore } from './storeAccess';
 export interface StoreFactoryOptions {
   /** Middleware that must see each action before the slices do. */
   before?: Middleware[];
+  /** Receives the way to start more flows later (those of a screen group that joins). */
+  keepFlowStarter?: (start: (flow: Saga) => void) => void;
 }
 
 /** Builds the store: flows see every action after the slices; the restore starts at once. */
@@ -31,6 +33,9 @@ export function StoreFactory(
   setStore(store);
   if (PersistConfig.active) PersistedStateLoader.updateReducers(store);
   flows.run(rootFlow);
+  options.keepFlowStarter?.((flow) => {
+    flows.run(flow);
+  });
   return store;
 }
 

@@ -1,42 +1,28 @@
 import type { Reducer } from './createSlice';
-import { reducer as charts } from './ChartsSlice';
-import { reducer as demo } from './DemoSlice';
-import { reducer as devices } from './DevicesSlice';
-import { reducer as kvo } from './KvoSlice';
-import { reducer as login } from './LoginSlice';
-import { reducer as measurements } from './MeasurementsSlice';
-import { reducer as route } from './NavigationSlice';
-import { reducer as performance } from './PerformanceSlice';
-import { reducer as profile } from './ProfileSlice';
-import { reducer as rooms } from './RoomsSlice';
-import { reducer as startup } from './StartupSlice';
-import { reducer as states } from './StatesSlice';
-import { reducer as weather } from './WeatherSlice';
+import type { reducer as charts } from './ChartsSlice';
+import type { reducer as measurements } from './MeasurementsSlice';
+import type { reducer as performance } from './PerformanceSlice';
+import type { startSlices } from './startSlices';
 
-// Every slice of the store, in the order they are combined. `route` is never saved.
-export const sliceTable = {
-  startup,
-  weather,
-  login,
-  profile,
-  rooms,
-  devices,
-  states,
-  demo,
-  performance,
-  charts,
-  measurements,
-  kvo,
-  route,
+// Every slice of the store by its state key. Only the start-up slices are loaded with the store;
+// the others come with their screen group (type imports here, so none of them is bundled).
+
+type LaterSlices = {
+  performance: typeof performance;
+  charts: typeof charts;
+  measurements: typeof measurements;
 };
 
-type SliceTable = typeof sliceTable;
+type SliceTable = typeof startSlices & LaterSlices;
 
 export type SliceKey = keyof SliceTable;
 
-/** The whole state tree. */
+/** The whole state tree, as it stands once every group has joined. */
 export type AppState = {
   [K in SliceKey]: SliceTable[K] extends Reducer<infer S> ? S : never;
 };
+
+/** Slices that join with their screen group. */
+export const LATER_SLICES: (keyof LaterSlices)[] = ['performance', 'charts', 'measurements'];
 
 export const NOT_PERSISTED: SliceKey[] = ['route'];

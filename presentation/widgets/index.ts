@@ -22,4 +22,3 @@ export { DimmedWindow } from './popup/DimmedWindow';
 export { lazyPart } from './lazyPart';
 export type { LazyPart } from './lazyPart';
 export { LoadFailure } from './LoadFailure';
-export { whenIdle } from './whenIdle';

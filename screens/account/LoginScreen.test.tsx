@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { FixtureSwitch } from '../../core/sagas/FixtureSwitch';
 import LoginActions from '../../core/store/LoginSlice';
@@ -6,6 +6,18 @@ import LoginScreen from './LoginScreen';
 import { renderScreen, unbindNavigator } from '../../testing/screen.testkit';
 
 jest.mock('../../demo_mode/demoUtils', () => ({ preloadDemoHousehold: jest.fn() }));
+jest.mock('../../core/sagas/ApiHolder', () => ({
+  ...jest.requireActual('../../core/sagas/ApiHolder'),
+  preloadFixtureClient: jest.fn(),
+}));
+// The page's idle time comes when the test says so.
+const idleRuns: (() => void)[] = [];
+jest.mock('../../platform/idleTime', () => ({
+  whenIdle: (run: () => void) => {
+    idleRuns.push(run);
+    return () => idleRuns.splice(idleRuns.indexOf(run), 1);
+  },
+}));
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -78,13 +90,20 @@ describe('LoginScreen', () => {
     expect(screen.navigation).toEqual([]);
   });
 
-  it('fetches the demo household once, after it is drawn', async () => {
+  it('fetches the demo client and household once, when it is drawn and the page is idle', () => {
     const { preloadDemoHousehold } = jest.requireMock('../../demo_mode/demoUtils');
+    const { preloadFixtureClient } = jest.requireMock('../../core/sagas/ApiHolder');
     preloadDemoHousehold.mockClear();
+    preloadFixtureClient.mockClear();
+    idleRuns.length = 0;
     const screen = setUp();
-    expect(preloadDemoHousehold).not.toHaveBeenCalled();
     screen.typeIn('login-email', 'a');
-    await waitFor(() => expect(preloadDemoHousehold).toHaveBeenCalledTimes(1));
+    expect(preloadDemoHousehold).not.toHaveBeenCalled();
+    expect(preloadFixtureClient).not.toHaveBeenCalled();
+    act(() => idleRuns.splice(0).forEach((run) => run()));
+    screen.typeIn('login-email', 'ab');
+    expect(preloadDemoHousehold).toHaveBeenCalledTimes(1);
+    expect(preloadFixtureClient).toHaveBeenCalledTimes(1);
   });
 
   it('enters demo mode with the fixture client in place before the demo data reload', () => {

@@ -12,7 +12,9 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { SceneProps } from '../../core/router/SceneProps';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { whenIdle } from '../../platform/idleTime';
 import { animateNextLayout } from '../../platform/layoutAnimation';
+import { preloadFixtureClient } from '../../core/sagas/ApiHolder';
 import { FixtureSwitch } from '../../core/sagas/FixtureSwitch';
 import Config from '../../config/BuildConfig';
 import DemoActions from '../../core/store/DemoSlice';
@@ -23,12 +25,7 @@ import { preloadDemoHousehold } from '../../demo_mode/demoUtils';
 import { FontAwesome } from '../../presentation/icons';
 import { accessibleName, supportContact, translate } from '../../presentation/i18n';
 import Theme, { isTablet, Metrics, rem } from '../../presentation/themes';
-import {
-  AppButton,
-  IconTextInput,
-  type IconTextInputHandle,
-  whenIdle,
-} from '../../presentation/widgets';
+import { AppButton, IconTextInput, type IconTextInputHandle } from '../../presentation/widgets';
 import { composeMail, mailBodyForm } from '../../platform/mailComposer';
 import { dialNumber } from '../../platform/phoneDialer';
 import { closeTopScene, showAlert } from '../shared/dialogs';
@@ -105,9 +102,16 @@ export default function LoginScreen(_props: SceneProps) {
     dispatch(LoginActions.loginRequest(username, password));
   };
 
-  // The demo household comes in a chunk of its own; fetch it while the user looks at the form.
-  // Once the login is drawn and the page idle, so that nothing of it waits for the household.
-  useEffect(() => whenIdle(preloadDemoHousehold), []);
+  // The demo client and household come in chunks of their own; once the form is drawn and the
+  // page idle, fetch them while the user looks at it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadFixtureClient();
+        preloadDemoHousehold();
+      }),
+    [],
+  );
 
   const goToDemoMode = () => {
     dispatch(LoginActions.clear());

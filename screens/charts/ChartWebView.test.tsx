@@ -48,4 +48,17 @@ describe('chart web view', () => {
     });
     expect(times).toEqual(['1710457200000']);
   });
+
+  it('writes no first page while its data is on its way, then follows every change', async () => {
+    const view = (waiting: boolean, text: string) => (
+      <ChartWebView config={{ title: { text } }} options={{}} waiting={waiting} />
+    );
+    await draw(view(true, 'empty'));
+    expect(frame()).toBeNull();
+    await draw(view(false, 'data'));
+    expect(frame()!.srcdoc).toContain('{title: {text: "data"}}');
+    // A later fetch (another period) keeps the page shown, as before.
+    await draw(view(true, 'fetching'));
+    expect(frame()!.srcdoc).toContain('{title: {text: "fetching"}}');
+  });
 });

@@ -31,6 +31,8 @@ import {
 
 export interface ChartsDataSelectorProps {
   config: ChartPageConfig;
+  /** The chart's data is on its way (see ChartWebView). */
+  waiting?: boolean;
   updateRange: (edges: WindowEdges) => void;
 }
 
@@ -136,6 +138,7 @@ class RangeWindow extends Component<SelectorProps> {
         <ChartWebView
           config={this.miniConfig()}
           options={globalConfigShadow}
+          waiting={this.props.waiting}
           style={{ width, height: chartHeight }}
           testID="charts-data-selector-chart"
         />

@@ -37,6 +37,8 @@ export default function MainChart({ height, itemId }: MainChartProps) {
   const { charts, measurements: stored } = useSelector(selectChartData, shallowEqual);
   const idle = !itemId || charts.itemId !== itemId;
   const measurements = idle ? NO_MEASUREMENTS : stored;
+  // Until the first answer (or cached series) is there, the frames wait rather than draw nothing.
+  const waiting = idle || stored.fetching || !charts.timeSlots;
   const [window, setWindow] = useState<XWindow>(WHOLE);
   const tooltip = useRef<ChartTooltipHandle>(null);
   const french = isFrenchLanguage();
@@ -64,13 +66,14 @@ export default function MainChart({ height, itemId }: MainChartProps) {
       <ChartWebView
         config={config}
         options={globalConfig}
+        waiting={waiting}
         style={{ height: height - Metrics.chartsDataSelectorWeight }}
         updateTooltip={setTooltipPoint}
         testID="main-chart"
       />
       <ChartZoom style={ZOOM_PLACE} disabled={idle} />
       {idle ? null : <ChartTooltip ref={tooltip} style={TOOLTIP_PLACE} />}
-      <ChartsDataSelector config={config} updateRange={setNewRange} />
+      <ChartsDataSelector config={config} waiting={waiting} updateRange={setNewRange} />
     </View>
   );
 }

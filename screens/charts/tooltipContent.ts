@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
+// Used by its value: the export's tree shaking drops a bare import of it.
+import frenchDates from 'dayjs/locale/fr';
 
 import type { ChartConfiguration, TooltipGroup } from '../../core/charts/chartConfigurationTable';
 import type { ChartPeriod, SeriesData } from '../../core/charts/chartTypes';
@@ -55,7 +56,7 @@ export function mapSeries(
 /** The hovered time in local time, names in French or English, chosen for this call only. */
 export function tooltipHeader(timestamp: number, pattern: string, french: boolean): string {
   return dayjs(timestamp)
-    .locale(french ? 'fr' : 'en')
+    .locale(french ? frenchDates : 'en')
     .format(pattern);
 }
 

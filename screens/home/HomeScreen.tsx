@@ -5,9 +5,11 @@ import { useDispatch } from 'react-redux';
 
 import type { SceneProps } from '../../core/router/SceneProps';
 import StatesActions from '../../core/store/StatesSlice';
+import { whenIdle } from '../../platform/idleTime';
 import { DevicesHeader } from './DevicesHeader';
 import { HomeHeader } from './HomeHeader';
 import { PerformanceList } from './PerformanceList';
+import { preloadCharts } from './preloadCharts';
 import { RoomList } from './RoomList';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 
@@ -17,6 +19,8 @@ export default function HomeScreen(_props: SceneProps) {
   useEffect(() => {
     dispatch(StatesActions.startStatesLoop());
   }, [dispatch]);
+  // Once the home is drawn and the page idle, the charts it opens get ready to draw.
+  useEffect(() => whenIdle(preloadCharts), []);
   return (
     // The swipe rows of the device tiles need a gesture root above them.
     <GestureHandlerRootView style={styles.screen} testID="home-screen">

@@ -1,0 +1,2 @@
+/** Runs `run` once the screen is idle; gives back a cancel. */
+export type WhenIdle = (run: () => void) => () => void;
