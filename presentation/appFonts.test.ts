@@ -4,6 +4,13 @@ import { DEFAULT_BUILD_CONFIG } from '../config/BuildConfig';
 import { useAppFonts } from './appFonts';
 
 const loaded: string[][] = [];
+const idleRuns: (() => void)[] = [];
+jest.mock('../platform/idleTime', () => ({
+  whenIdle: (run: () => void) => {
+    idleRuns.push(run);
+    return () => idleRuns.splice(idleRuns.indexOf(run), 1);
+  },
+}));
 jest.mock('./fonts/fontLoading', () => ({
   declareFonts: () => undefined,
   loadFonts: (files: Record<string, unknown>) => {
@@ -56,11 +63,12 @@ describe('useAppFonts', () => {
     await act(async () => undefined);
     expect(view.result.current).toBe(true);
     view.rerender({ scene: 'prelogin' });
-    // Long enough for an idle callback to have run, were one asked for.
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(idleRuns).toHaveLength(0);
     expect(loaded).toEqual([['Quicksand', 'Quicksand-Bold', 'ionicons', 'ui']]);
     view.rerender({ scene: 'login' });
     view.rerender({ scene: 'home' });
+    expect(loaded).toHaveLength(1);
+    act(() => idleRuns.splice(0).forEach((run) => run()));
     await waitFor(() => expect(loaded).toHaveLength(2));
     expect(loaded).toEqual([
       ['Quicksand', 'Quicksand-Bold', 'ionicons', 'ui'],

@@ -70,7 +70,9 @@ describe('a scene that loads on demand', () => {
       await screen.findByTestId('shown-prelogin');
       await act(() => jest.advanceTimersByTimeAsync(5000));
       expect(load).not.toHaveBeenCalled();
-      await go(() => NavigationService.reset('login'), 'login');
+      // Under the held clock: the rig's settling waits run on real timers.
+      await act(async () => NavigationService.reset('login'));
+      await screen.findByTestId('shown-login');
       await act(() => jest.advanceTimersByTimeAsync(5000));
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
