@@ -12,7 +12,8 @@ export const MOVES = 200;
 const WATCHED = {
   editor: { prop: 'onEditMode' },
   screen: { field: 'editMode' },
-  dial: { field: 'touches' },
+  // Its gesture handlers were once a field of the dial itself: either, so older builds compare.
+  dial: { field: ['gesture', 'touches'] },
 };
 
 async function openWeeklyDial(page, url, options) {

@@ -77,7 +77,8 @@ export async function pressToFigures(page, url, enter) {
  * to it. Each commit counts the components that drew in it, walking only the parts of the tree
  * that changed (a part whose children are those of the last commit was not drawn again).
  * `watched` names components to count apart, known by a prop (`prop`) or, for a class, by a
- * field of the instance (`field`), since the production build renames functions.
+ * field of the instance (`field`, or any of a list of fields), since the production build
+ * renames functions.
  */
 export function installCommitCounter(watched = {}) {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
@@ -90,7 +91,10 @@ export function installCommitCounter(watched = {}) {
     (prop !== undefined &&
       fiber.tag !== CLASS_TAG &&
       Object.hasOwn(fiber.memoizedProps ?? {}, prop)) ||
-    (field !== undefined && fiber.tag === CLASS_TAG && fiber.stateNode && field in fiber.stateNode);
+    (field !== undefined &&
+      fiber.tag === CLASS_TAG &&
+      fiber.stateNode &&
+      [field].flat().some((name) => name in fiber.stateNode));
   // What a drawn component belongs to: the nearest tile or room above it (or itself), by prop.
   const ownerOf = (fiber) => {
     for (let f = fiber; f; f = f.return) {
