@@ -426,15 +426,15 @@ const sections = [
           throw error;
         }
         const of = (read) => timing(runs.map(read));
-        const loads = (change) =>
+        const pageLoads = (change) =>
           `main chart ${change.main}, mini chart ${change.mini} (first run)`;
         return [
           ['key-figure press to chart drawn, first time', of((run) => run.first)],
           ['key-figure press to chart drawn, again', of((run) => run.again)],
           ['period letter to chart drawn, answered', of((run) => run.answered.took)],
           ['period letter to chart drawn, cached', of((run) => run.cached.took)],
-          ['page loads per frame, answered change', loads(runs[0].answered)],
-          ['page loads per frame, cached change', loads(runs[0].cached)],
+          ['page loads per frame, answered change', pageLoads(runs[0].answered)],
+          ['page loads per frame, cached change', pageLoads(runs[0].cached)],
         ];
       } finally {
         await defaultStandIn.teardown();
