@@ -1,4 +1,5 @@
-import { UNREACHABLE, type AnswerBody, type ApiResponse } from '../core/api';
+import type { AnswerBody, ApiResponse } from '../core/api';
+import { UNREACHABLE } from '../core/api/toApiResponse';
 import { FixtureSwitch } from '../core/sagas/FixtureSwitch';
 import { isRecord } from '../core/utils/guards';
 import { loadedFixture, loadFixture } from './fixtureData';
